@@ -1,0 +1,15 @@
+module.exports = {
+  preset: '@react-native/jest-preset',
+  setupFiles: ['<rootDir>/jest/nativeModules.js'],
+  restoreMocks: true,
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  moduleNameMapper: {
+    // The package's export map hides its per-platform files from jest's resolver.
+    '^@react-native-firebase/app/dist/module/internal/nativeModule$':
+      '<rootDir>/node_modules/@react-native-firebase/app/lib/internal/nativeModule.android.ts',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/web/', '<rootDir>/android/', '<rootDir>/ios/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native[^/]*|@react-native[^/]*|@react-navigation|@expo|@rematch|react-redux|redux-persist)/)',
+  ],
+};

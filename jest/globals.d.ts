@@ -1,0 +1,1 @@
+declare var __nativeCalls: Record<string, {method: string; args: unknown[]}[]>;

@@ -1,0 +1,71 @@
+/*
+ * Fakes of the native side of the libraries the app uses, installed before any module loads.
+ * Each library's own JavaScript still runs; only its native module is replaced here.
+ */
+const fs = require('fs');
+const path = require('path');
+const {NativeModules} = require('react-native');
+
+/** The example build settings stand in for the real ones in tests. */
+function readEnv(file) {
+  const env = {};
+  for (const line of fs.readFileSync(file, 'utf8').split('\n')) {
+    const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*)\s*$/.exec(line);
+    if (match) {
+      env[match[1]] = match[2];
+    }
+  }
+  return env;
+}
+
+NativeModules.RNCConfigModule = {
+  // Production mode keeps the translation kit's diagnostics out of the test output.
+  getConfig: () => ({
+    config: {...readEnv(path.join(__dirname, '..', '.env.example')), IS_PROD: 'true'},
+  }),
+};
+
+/** Calls made to faked native modules, by module name, for tests that assert on them. */
+global.__nativeCalls = {};
+
+/** A native module fake: the given constants, and a recorded async no-op for any method. */
+function nativeFake(name, constants = {}) {
+  global.__nativeCalls[name] = [];
+  return new Proxy(constants, {
+    get(target, prop) {
+      if (prop in target) {
+        return target[prop];
+      }
+      if (typeof prop !== 'string' || prop === 'then' || prop === 'getConstants') {
+        return prop === 'getConstants' ? () => target : undefined;
+      }
+      return (...args) => {
+        global.__nativeCalls[name].push({method: prop, args});
+        return Promise.resolve(null);
+      };
+    },
+  });
+}
+
+NativeModules.NativeRNFBTurboApp = nativeFake('NativeRNFBTurboApp', {
+  NATIVE_FIREBASE_APPS: [
+    {
+      appConfig: {name: '[DEFAULT]', automaticDataCollectionEnabled: true},
+      options: {
+        apiKey: 'test-api-key',
+        appId: '1:000000000000:android:0000000000000000',
+        projectId: 'test-project',
+        messagingSenderId: '000000000000',
+        databaseURL: 'https://test-project.invalid',
+        storageBucket: 'test-project.invalid',
+      },
+    },
+  ],
+  FIREBASE_RAW_JSON: '{}',
+});
+NativeModules.NativeRNFBTurboAnalytics = nativeFake('NativeRNFBTurboAnalytics');
+NativeModules.NativeRNFBTurboCrashlytics = nativeFake('NativeRNFBTurboCrashlytics', {
+  isCrashlyticsCollectionEnabled: true,
+  isErrorGenerationOnJSCrashEnabled: true,
+  isCrashlyticsJavascriptExceptionHandlerChainingEnabled: true,
+});

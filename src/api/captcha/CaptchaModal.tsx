@@ -1,0 +1,3 @@
+export function CaptchaModal() {
+  return null;
+}

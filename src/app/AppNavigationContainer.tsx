@@ -1,0 +1,47 @@
+import {createNavigationContainerRef, NavigationContainer} from '@react-navigation/native';
+import type {NavigationState, PartialState} from '@react-navigation/native';
+import React, {useCallback, useRef} from 'react';
+import type {PropsWithChildren} from 'react';
+
+import {installLogoutListener} from '../navigation/logoutListener';
+import type {RootStackParamList} from '../navigation/types';
+import {analytics} from './analytics';
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The name of the deepest focused route; a state without an index is read at its first route. */
+export function deepestRouteName(state: AnyState | undefined): string {
+  let current = state;
+  let name = '';
+  while (current && current.routes.length > 0) {
+    const route = current.routes[current.index ?? 0];
+    name = route.name;
+    current = route.state as AnyState | undefined;
+  }
+  return name;
+}
+
+export function AppNavigationContainer({children}: PropsWithChildren) {
+  const lastRouteName = useRef('');
+
+  const onReady = useCallback(() => {
+    lastRouteName.current = deepestRouteName(navigationRef.getRootState());
+    installLogoutListener(navigationRef);
+  }, []);
+
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    const name = deepestRouteName(state);
+    if (name !== lastRouteName.current) {
+      analytics.reportScreen(name);
+    }
+    lastRouteName.current = name;
+  }, []);
+
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+      {children}
+    </NavigationContainer>
+  );
+}

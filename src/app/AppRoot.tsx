@@ -1,0 +1,53 @@
+import {ActionSheetProvider} from '@expo/react-native-action-sheet';
+import React from 'react';
+import {I18nextProvider} from 'react-i18next';
+import {StatusBar, StyleSheet} from 'react-native';
+import {SafeAreaProvider, SafeAreaView} from 'react-native-safe-area-context';
+import {Provider} from 'react-redux';
+import {PersistGate} from 'redux-persist/integration/react';
+import {ThemeProvider} from 'styled-components/native';
+
+import {CaptchaModal} from '../api/captcha/CaptchaModal';
+import {SplashLogo} from '../components/SplashLogo';
+import {i18n} from '../i18n/i18n';
+import {RootNavigator} from '../navigation/RootNavigator';
+import {getStore} from '../store';
+import {AppNavigationContainer} from './AppNavigationContainer';
+import {GlobalLoader} from './GlobalLoader';
+import {theme} from './theme';
+import {TranslationGate} from './TranslationGate';
+
+export function AppRoot() {
+  const store = getStore();
+  if (!store.persistor) {
+    throw new Error('Persistor is missing!');
+  }
+  return (
+    <SafeAreaProvider>
+      <ActionSheetProvider>
+        <AppNavigationContainer>
+          <Provider store={store}>
+            <ThemeProvider theme={theme}>
+              <I18nextProvider i18n={i18n}>
+                <SafeAreaView style={styles.safeArea} edges={['top', 'left', 'right']}>
+                  <StatusBar backgroundColor={theme.colors.primary} barStyle="light-content" />
+                  <PersistGate persistor={store.persistor} loading={<SplashLogo />}>
+                    <TranslationGate>
+                      <RootNavigator />
+                      <GlobalLoader />
+                      <CaptchaModal />
+                    </TranslationGate>
+                  </PersistGate>
+                </SafeAreaView>
+              </I18nextProvider>
+            </ThemeProvider>
+          </Provider>
+        </AppNavigationContainer>
+      </ActionSheetProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: {flex: 1, backgroundColor: theme.colors.primary},
+});

@@ -1,0 +1,46 @@
+import i18n from 'i18next';
+import type {InitOptions} from 'i18next';
+import {initReactI18next} from 'react-i18next';
+
+import {buildConfig, DEFAULT_LANG, DEFAULT_NAMESPACE} from '../app/buildConfig';
+import {recordNonFatal} from '../app/crashReporting';
+
+export const mobileAppResources = {
+  COMMON_BUTTONS: {
+    NEXT: 'Продолжить',
+    BACK: 'Назад',
+    CLOSE: 'Закрыть',
+    REFRESH: 'Обновить',
+    LOAD: 'Загрузить',
+    RELOAD: 'Перезагрузить',
+  },
+  NO_DELIVERY_TYPES_AVAILABLE:
+    'Осуществление переводов в онлайн режиме по выбранному направлению временно не доступно, обратитесь в один из пунктов обслуживания ORBIKA.',
+};
+
+export const translationBindingOptions = {
+  useSuspense: false,
+  wait: false,
+  bindI18n: 'languageChanged loaded',
+  bindI18nStore: 'added removed',
+  nsMode: 'default',
+} as const;
+
+export const i18nOptions: InitOptions = {
+  lng: DEFAULT_LANG,
+  fallbackLng: DEFAULT_LANG,
+  ns: [DEFAULT_NAMESPACE],
+  defaultNS: DEFAULT_NAMESPACE,
+  resources: {[DEFAULT_LANG]: {[DEFAULT_NAMESPACE]: mobileAppResources}},
+  interpolation: {escapeValue: false},
+  debug: !buildConfig.IS_PROD,
+  initAsync: false,
+  react: translationBindingOptions,
+};
+
+i18n
+  .use(initReactI18next)
+  .init(i18nOptions)
+  .catch(error => recordNonFatal(error));
+
+export {i18n};

@@ -1,0 +1,4 @@
+export type RootStackParamList = {
+  Start: undefined;
+  App: undefined;
+};

@@ -1,0 +1,78 @@
+import type {Action, Dispatch} from 'redux';
+
+export const CHANGE_ACTIVE_MODAL = 'CHANGE_ACTIVE_MODAL';
+export const CHANGE_CLICKABLE_MODAL_STATUS = 'CHANGE_CLICKABLE_MODAL_STATUS';
+export const CHANGE_BACK_BUTTON_ENABLED = 'CHANGE_BACK_BUTTON_ENABLED';
+export const CHANGE_USER_STATUS = 'CHANGE_USER_STATUS';
+export const ADD_DATA_Direction = 'ADD_DATA_Direction';
+
+/** How long the central tab button ignores presses after the action menu opens or closes. */
+export const MODAL_BUTTON_LOCK_MS = 700;
+
+export type IdentificationStatusCode = 'NOT_VERIFIED' | 'IN_PROGRESS' | 'VERIFIED' | 'INVALID';
+
+/**
+ * The direction of the transfer being built. The store keeps it whole and reads none of its
+ * fields; the send-money screens give it its shape.
+ */
+export type DirectionChoice = Record<string, unknown>;
+
+export interface DataListState {
+  activeModal: boolean;
+  clickableModalButton: boolean;
+  backButtonEnabled: boolean;
+  identificationUserStatus: IdentificationStatusCode | null;
+  DirectionData: {data: DirectionChoice | never[]};
+}
+
+const initialState: DataListState = {
+  activeModal: false,
+  clickableModalButton: true,
+  backButtonEnabled: true,
+  identificationUserStatus: null,
+  DirectionData: {data: []},
+};
+
+export type DataListAction =
+  | {type: typeof CHANGE_ACTIVE_MODAL; payload: boolean}
+  | {type: typeof CHANGE_CLICKABLE_MODAL_STATUS; payload: boolean}
+  | {type: typeof CHANGE_BACK_BUTTON_ENABLED; payload: boolean}
+  | {type: typeof CHANGE_USER_STATUS; payload: IdentificationStatusCode}
+  | {type: typeof ADD_DATA_Direction; payload: DirectionChoice};
+
+export function dataList(state: DataListState = initialState, action: Action): DataListState {
+  const a = action as DataListAction;
+  switch (a.type) {
+    case CHANGE_ACTIVE_MODAL:
+      return {...state, activeModal: a.payload};
+    case CHANGE_CLICKABLE_MODAL_STATUS:
+      return {...state, clickableModalButton: a.payload};
+    case CHANGE_BACK_BUTTON_ENABLED:
+      return {...state, backButtonEnabled: a.payload};
+    case CHANGE_USER_STATUS:
+      return {...state, identificationUserStatus: a.payload};
+    case ADD_DATA_Direction:
+      return {...state, DirectionData: {data: a.payload}};
+    default:
+      return state;
+  }
+}
+
+export const dataListActions = {
+  /**
+   * Opens or closes the action menu and locks the central tab button for a while, so a quick
+   * second press cannot fight the menu's animation. Every call starts its own unlock timer.
+   */
+  changeModalStatus: (flag: boolean) => (dispatch: Dispatch) => {
+    dispatch({type: CHANGE_ACTIVE_MODAL, payload: flag});
+    dispatch({type: CHANGE_CLICKABLE_MODAL_STATUS, payload: false});
+    setTimeout(() => {
+      dispatch({type: CHANGE_CLICKABLE_MODAL_STATUS, payload: true});
+    }, MODAL_BUTTON_LOCK_MS);
+  },
+  changeBackButtonEnabled: (payload: boolean) =>
+    ({type: CHANGE_BACK_BUTTON_ENABLED, payload} as const),
+  changeUserStatus: (payload: IdentificationStatusCode) =>
+    ({type: CHANGE_USER_STATUS, payload} as const),
+  addDirectionData: (payload: DirectionChoice) => ({type: ADD_DATA_Direction, payload} as const),
+};

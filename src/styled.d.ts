@@ -1,0 +1,7 @@
+import 'styled-components/native';
+
+import type {AppTheme} from './app/theme';
+
+declare module 'styled-components/native' {
+  export interface DefaultTheme extends AppTheme {}
+}
