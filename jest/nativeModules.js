@@ -69,3 +69,9 @@ NativeModules.NativeRNFBTurboCrashlytics = nativeFake('NativeRNFBTurboCrashlytic
   isErrorGenerationOnJSCrashEnabled: true,
   isCrashlyticsJavascriptExceptionHandlerChainingEnabled: true,
 });
+
+// The native screen containers are linked in the app build; tell their check so.
+const {UIManager} = require('react-native');
+const getViewManagerConfig = UIManager.getViewManagerConfig;
+UIManager.getViewManagerConfig = name =>
+  name === 'RNSScreen' ? {} : getViewManagerConfig?.call(UIManager, name);
