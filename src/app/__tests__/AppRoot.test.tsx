@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import {CommonActions} from '@react-navigation/native';
 import {act, render, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import type * as ReactNative from 'react-native';
@@ -17,15 +18,20 @@ it('refuses to start without the persistor', async () => {
 });
 
 it('shows the splash logo until the stored state is back, then the app', async () => {
+  // hold back the stored state, and only that
   const answers: ((value: string | null) => void)[] = [];
+  const getItem = AsyncStorage.getItem.bind(AsyncStorage);
   jest
     .spyOn(AsyncStorage, 'getItem')
-    .mockImplementation(() => new Promise(resolve => answers.push(resolve)));
+    .mockImplementation(key =>
+      key.startsWith('persist:') ? new Promise(resolve => answers.push(resolve)) : getItem(key),
+    );
   setAppStore(createAppStore());
   await render(<AppRoot />);
   expect(screen.getByTestId('splash-logo')).toBeTruthy();
   await act(async () => answers.forEach(answer => answer(null)));
-  await waitFor(() => expect(screen.queryByTestId('splash-logo')).toBeNull());
+  // a first start goes on to the onboarding
+  expect(await screen.findByText('Удобно')).toBeTruthy();
 });
 
 it('shows the global loading overlay exactly while the store asks for it', async () => {
@@ -74,5 +80,24 @@ describe('deepest focused route', () => {
     ],
   ])('reads %s', (_what, state, expected) => {
     expect(deepestRouteName(state as Parameters<typeof deepestRouteName>[0])).toBe(expected);
+  });
+});
+
+describe('screen report', () => {
+  const screenViews = () =>
+    globalThis.__nativeCalls.NativeRNFBTurboAnalytics.filter(
+      call => call.method === 'logEvent' && call.args[0] === 'screen_view',
+    ).map(call => call.args[1]);
+
+  it('reports each newly focused screen once, with its route name as name and class', async () => {
+    const {navigation} = await renderApp();
+    expect(await screen.findByText('Удобно')).toBeTruthy();
+    expect(screenViews()).toEqual([{screen_name: 'Onboarding', screen_class: 'Onboarding'}]);
+
+    // new parameters for the same screen are no new screen
+    await act(async () => {
+      navigation.dispatch(CommonActions.setParams({seen: true}));
+    });
+    expect(screenViews()).toHaveLength(1);
   });
 });
