@@ -1,7 +1,7 @@
 module.exports = {
   root: true,
   extends: '@react-native',
-  ignorePatterns: ['build/', 'dist/', 'coverage/', 'android/', 'ios/'],
+  ignorePatterns: ['build/', 'dist/', 'coverage/', 'android/', 'ios/', 'web-build/', 'web-screenshots/'],
   rules: {
     'react-hooks/exhaustive-deps': 'error',
     '@typescript-eslint/no-explicit-any': 'error',

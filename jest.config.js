@@ -1,5 +1,7 @@
 module.exports = {
   preset: '@react-native/jest-preset',
+  // Reanimated and its worklets run their web implementation under jest.
+  resolver: 'react-native-reanimated/jest/resolver',
   setupFiles: ['<rootDir>/jest/nativeModules.js'],
   restoreMocks: true,
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
@@ -7,6 +9,10 @@ module.exports = {
     // The package's export map hides its per-platform files from jest's resolver.
     '^@react-native-firebase/app/dist/module/internal/nativeModule$':
       '<rootDir>/node_modules/@react-native-firebase/app/lib/internal/nativeModule.android.ts',
+  },
+  transform: {
+    // Icon fonts load as assets, like pictures.
+    '^.+\\.ttf$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/web/', '<rootDir>/android/', '<rootDir>/ios/'],
   transformIgnorePatterns: [

@@ -63,7 +63,23 @@ NativeModules.NativeRNFBTurboApp = nativeFake('NativeRNFBTurboApp', {
   ],
   FIREBASE_RAW_JSON: '{}',
 });
-NativeModules.NativeRNFBTurboAnalytics = nativeFake('NativeRNFBTurboAnalytics');
+/** Recorded methods given as own keys, for libraries that find methods by listing the keys. */
+function listedMethods(name, methods) {
+  return Object.fromEntries(
+    methods.map(method => [
+      method,
+      (...args) => {
+        global.__nativeCalls[name].push({method, args});
+        return Promise.resolve(null);
+      },
+    ]),
+  );
+}
+
+NativeModules.NativeRNFBTurboAnalytics = nativeFake(
+  'NativeRNFBTurboAnalytics',
+  listedMethods('NativeRNFBTurboAnalytics', ['logEvent', 'setAnalyticsCollectionEnabled']),
+);
 NativeModules.NativeRNFBTurboCrashlytics = nativeFake('NativeRNFBTurboCrashlytics', {
   isCrashlyticsCollectionEnabled: true,
   isErrorGenerationOnJSCrashEnabled: true,
@@ -75,3 +91,10 @@ const {UIManager} = require('react-native');
 const getViewManagerConfig = UIManager.getViewManagerConfig;
 UIManager.getViewManagerConfig = name =>
   name === 'RNSScreen' ? {} : getViewManagerConfig?.call(UIManager, name);
+
+// The secure store's native side, in memory (emptied before each test in jest/setup.ts).
+NativeModules.RNKeychainManager = require('../test/fakeKeychain').fakeKeychain.nativeModule;
+// The platform's HTTP client (the web site's point search) answers from the stand-in server.
+global.XMLHttpRequest = require('../test/server/fakeXhr').FakeXMLHttpRequest;
+// The web view's native module (the captcha page); its view renders as a plain host element.
+NativeModules.RNCWebViewModule = nativeFake('RNCWebViewModule');

@@ -28,6 +28,40 @@ beforeEach(async () => {
 });
 
 // ---- server access: the stand-in server behind the SSLPinning fake (owned by the server layer) ----
+/*
+ * Before each test: a fresh stand-in server behind the SSLPinning fake (its reply form follows
+ * Platform.OS, so a test can switch it), an empty secure store, no loaded certificate chain and
+ * empty session values. After each test: a request the server does not answer fails the test.
+ */
+import {Platform} from 'react-native';
+
+import {SslCertsStore} from '../src/api/SslCertsStore';
+import {session} from '../src/api/session';
+import {buildConfig} from '../src/app/buildConfig';
+import {fakeKeychain} from '../test/fakeKeychain';
+import {getServer, setServer} from '../test/server/current';
+import {createFakeSSLPinning} from '../test/server/fakeSSLPinning';
+import {createServer} from '../test/server/server';
+
+beforeEach(() => {
+  const server = createServer({baseUrl: buildConfig.BASE_URL, siteUrl: buildConfig.SITE_URL});
+  setServer(server);
+  NativeModules.SSLPinning = createFakeSSLPinning(server, {
+    platform: () => (Platform.OS === 'android' ? 'android' : 'ios'),
+  });
+  fakeKeychain.clear();
+  SslCertsStore.forget();
+  session.clear();
+});
+
+afterEach(() => {
+  const {unexpected} = getServer();
+  if (unexpected.length > 0) {
+    throw new Error(
+      `The stand-in server got requests that it does not answer:\n${unexpected.join('\n')}`,
+    );
+  }
+});
 
 // ---- maps: the native side of react-native-maps (owned by the shared controls) ----
 /*
@@ -38,3 +72,21 @@ NativeModules.RNMapsAirModule = new Proxy(
   {},
   {get: (_target, prop) => (prop === 'then' ? undefined : () => Promise.resolve(null))},
 );
+
+// ---- PDF viewer: react-native-pdf (owned by the sign-in screens) ----
+/*
+ * The viewer downloads through react-native-blob-util and draws in a native view, neither of
+ * which exists under jest. It stands as a plain view labelled with the address it was given.
+ */
+jest.mock('react-native-pdf', () => {
+  const ReactNative = require('react-native');
+  const React = require('react');
+  return {
+    __esModule: true,
+    default: ({source}: {source: {uri?: string}}) =>
+      React.createElement(ReactNative.View, {
+        testID: 'pdf-viewer',
+        accessibilityLabel: source.uri ?? '',
+      }),
+  };
+});

@@ -1,6 +1,6 @@
 import {createNavigationContainerRef, NavigationContainer} from '@react-navigation/native';
 import type {NavigationState, PartialState} from '@react-navigation/native';
-import React, {useCallback, useRef} from 'react';
+import React, {useCallback, useEffect, useRef} from 'react';
 import type {PropsWithChildren} from 'react';
 
 import {installLogoutListener} from '../navigation/logoutListener';
@@ -25,11 +25,16 @@ export function deepestRouteName(state: AnyState | undefined): string {
 
 export function AppNavigationContainer({children}: PropsWithChildren) {
   const lastRouteName = useRef('');
+  const removeLogoutListener = useRef<(() => void) | undefined>(undefined);
 
   const onReady = useCallback(() => {
     lastRouteName.current = deepestRouteName(navigationRef.getRootState());
-    installLogoutListener(navigationRef);
+    removeLogoutListener.current?.();
+    removeLogoutListener.current = installLogoutListener(navigationRef);
   }, []);
+
+  // The logout listener lives as long as the container: one handler while the app runs.
+  useEffect(() => () => removeLogoutListener.current?.(), []);
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {
     const name = deepestRouteName(state);

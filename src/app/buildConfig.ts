@@ -9,6 +9,17 @@ function required(name: string): string {
   return value;
 }
 
+/** The customer-service numbers: a comma-separated list of exactly four, each as shown and dialled. */
+function phoneList(name: string): readonly [string, string, string, string] {
+  const phones = required(name)
+    .split(',')
+    .map(phone => phone.trim());
+  if (phones.length !== 4 || phones.some(phone => phone === '')) {
+    throw new Error(`Build setting ${name} must hold four numbers; see .env.example`);
+  }
+  return [phones[0], phones[1], phones[2], phones[3]];
+}
+
 export const buildConfig = {
   IS_PROD: Config.IS_PROD === 'true',
   /** The server interface, an https address ending in "/api". */
@@ -19,6 +30,14 @@ export const buildConfig = {
   PERSONAL_DATA_POLICY_URL: required('PERSONAL_DATA_POLICY_URL'),
   /** The public web site (service point search). */
   SITE_URL: required('SITE_URL'),
+  /** The captcha provider's script host, scheme included. */
+  CAPTCHA_SCRIPT_HOST: required('CAPTCHA_SCRIPT_HOST'),
+  /** Fixed values that the card registration sends: its captcha and device fields. */
+  CARD_ASSIGN_CAPTCHA: required('CARD_ASSIGN_CAPTCHA'),
+  CARD_DEVICE_ID: required('CARD_DEVICE_ID'),
+  CARD_GACID: required('CARD_GACID'),
+  /** City number, international toll-free, national toll-free, second international toll-free. */
+  CUSTOMER_SERVICE_PHONES: phoneList('CUSTOMER_SERVICE_PHONES'),
 } as const;
 
 export const DEFAULT_LANG = 'ru';

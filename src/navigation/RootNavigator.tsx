@@ -1,6 +1,25 @@
+import {createStackNavigator, TransitionPresets} from '@react-navigation/stack';
 import React from 'react';
-import {Text} from 'react-native';
 
+import {MainTabNavigator} from './MainTabNavigator';
+import {StartNavigator} from './stacks/StartNavigator';
+import type {RootStackParamList} from './types';
+
+const Root = createStackNavigator<RootStackParamList>();
+
+/** The top of the tree: the sign-in stack, then the main tabs. */
 export function RootNavigator() {
-  return <Text>Start</Text>;
+  return (
+    <Root.Navigator
+      initialRouteName="Start"
+      screenOptions={{
+        presentation: 'modal',
+        ...TransitionPresets.SlideFromRightIOS,
+        headerShown: false,
+      }}
+    >
+      <Root.Screen name="Start" component={StartNavigator} />
+      <Root.Screen name="App" component={MainTabNavigator} />
+    </Root.Navigator>
+  );
 }

@@ -1,3 +1,120 @@
+/*
+ * The captcha overlay. When the request core raises `showCaptcha`, it asks the server whether
+ * the captcha is on and for the site key, shows the page, and puts the token the user obtains
+ * into the store, which releases the waiting requests.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+import Modal from 'react-native-modal';
+
+import {buildConfig} from '../../app/buildConfig';
+import {mainActions} from '../../store';
+import {useAppDispatch, useAppSelector} from '../../store/hooks';
+import {commonApi} from '../commonApi';
+import {storageKeys} from '../session';
+
+import {CaptchaWebView} from './CaptchaWebView';
+
+const SHOW_DELAY = 100;
+const HIDE_DELAY = 500;
+const CLOSING_MESSAGES = ['cancel', 'error', 'expired'];
+
+/** The page's base address: the scheme and host of the server interface. */
+const pageUrl = (() => {
+  const match = /^([a-z][a-z0-9+.-]*:)\/\/([^/:?#]+)/i.exec(buildConfig.BASE_URL);
+  return match ? `${match[1]}//${match[2]}` : buildConfig.BASE_URL;
+})();
+
 export function CaptchaModal() {
-  return null;
+  const dispatch = useAppDispatch();
+  const showCaptcha = useAppSelector(state => state.main.showCaptcha);
+  const [visible, setVisible] = useState(false);
+  const [captchaKey, setCaptchaKey] = useState('');
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  const later = useCallback((run: () => void, delay: number) => {
+    timers.current.push(setTimeout(run, delay));
+  }, []);
+
+  const onHideCaptcha = useCallback(
+    () => dispatch(mainActions.changeVisibleStatus(false)),
+    [dispatch],
+  );
+
+  const getCaptchaSettings = useCallback(async () => {
+    try {
+      const {response} = await commonApi.checkCaptcha();
+      if (response.enabled) {
+        later(() => {
+          setCaptchaKey(response.key);
+          setVisible(true);
+        }, SHOW_DELAY);
+        return;
+      }
+    } catch {
+      dispatch(mainActions.changeIsLoad(false));
+    }
+    // Nothing will be shown: clearing the flag ends the waiting requests and lets a later
+    // demand show the captcha again.
+    onHideCaptcha();
+  }, [dispatch, later, onHideCaptcha]);
+
+  const onMessage = useCallback(
+    async (message: string) => {
+      if (!message) {
+        return;
+      }
+      if (CLOSING_MESSAGES.includes(message)) {
+        onHideCaptcha();
+        return;
+      }
+      // A token that cannot be kept on the phone still releases the requests waiting for it.
+      await AsyncStorage.setItem(storageKeys.captchaToken, message).catch(() => undefined);
+      dispatch(mainActions.changeCaptchaToken(message));
+      later(onHideCaptcha, HIDE_DELAY);
+    },
+    [dispatch, later, onHideCaptcha],
+  );
+
+  useEffect(() => {
+    onHideCaptcha();
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, [onHideCaptcha]);
+
+  useEffect(() => {
+    if (showCaptcha) {
+      getCaptchaSettings();
+    } else {
+      setVisible(false);
+    }
+  }, [showCaptcha, getCaptchaSettings]);
+
+  return (
+    <Modal
+      isVisible={visible}
+      animationIn="fadeIn"
+      animationOut="fadeOut"
+      backdropColor="black"
+      backdropOpacity={0.3}
+      hideModalContentWhileAnimating
+      useNativeDriver
+      style={styles.modal}
+    >
+      <View style={styles.content}>
+        <CaptchaWebView
+          url={pageUrl}
+          siteKey={captchaKey}
+          languageCode="ru"
+          onMessage={onMessage}
+        />
+      </View>
+    </Modal>
+  );
 }
+
+const styles = StyleSheet.create({
+  modal: {margin: 0, justifyContent: 'center'},
+  content: {flex: 1, justifyContent: 'center'},
+});

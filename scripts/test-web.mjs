@@ -1,0 +1,139 @@
+#!/usr/bin/env node
+/*
+ * End-to-end walk of the browser preview: starts the preview, drives it in headless Chromium and
+ * walks the first-start sign-in road into the main tabs, then reloads into PIN entry. A screenshot
+ * of every screen it passes lands in web/screenshots (git-ignored). Exits non-zero on any failure.
+ *
+ * Chromium: CHROMIUM_PATH, or the first of chromium, chromium-browser, google-chrome on PATH.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+import {fileURLToPath} from 'node:url';
+
+import {chromium} from 'playwright-core';
+import {build, preview} from 'vite';
+
+import {pinEntryRoad, signInRoad} from './test-web.roads.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const shotsDir = path.join(root, 'web', 'screenshots');
+const STEP_TIMEOUT_MS = 15000;
+const BROWSER_NAMES = ['chromium', 'chromium-browser', 'google-chrome-stable', 'google-chrome'];
+
+function findChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!fs.existsSync(configured)) {
+      throw new Error(`CHROMIUM_PATH is set to ${configured}, but there is no such file.`);
+    }
+    return configured;
+  }
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter).filter(Boolean)) {
+    for (const name of BROWSER_NAMES) {
+      const candidate = path.join(dir, name);
+      try {
+        fs.accessSync(candidate, fs.constants.X_OK);
+        return candidate;
+      } catch {
+        // not here; look further
+      }
+    }
+  }
+  return null;
+}
+
+/** Builds the preview once and serves the build: no file watching, nothing rebuilt mid-walk. */
+async function startPreview() {
+  const configFile = path.join(root, 'web', 'vite.config.mts');
+  // Unminified, so that a failure names the app's own functions.
+  await build({configFile, logLevel: 'warn', build: {minify: false}});
+  const server = await preview({
+    configFile,
+    logLevel: 'warn',
+    preview: {port: 5273, strictPort: false},
+  });
+  const url = server.resolvedUrls?.local[0];
+  if (!url) {
+    await server.close();
+    throw new Error('The preview server gave no local address.');
+  }
+  return {server, url};
+}
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.error(
+      'test:web: no Chromium found. Install one (Debian: apt-get install chromium) or set ' +
+        'CHROMIUM_PATH to the browser executable.',
+    );
+    return 2;
+  }
+  fs.rmSync(shotsDir, {recursive: true, force: true});
+  fs.mkdirSync(shotsDir, {recursive: true});
+
+  const {server, url} = await startPreview();
+  // Chromium's sandbox cannot start as root (containers, CI); anyone else keeps it.
+  const asRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: asRoot ? ['--no-sandbox'] : [],
+  });
+  const pageErrors = [];
+  const consoleErrors = [];
+  let shots = 0;
+  try {
+    const page = await browser.newPage({viewport: {width: 480, height: 960}});
+    page.setDefaultTimeout(STEP_TIMEOUT_MS);
+    page.on('pageerror', error => pageErrors.push(error.stack ?? error.message));
+    page.on('console', message => {
+      if (message.type() === 'error') {
+        consoleErrors.push(message.text());
+      }
+    });
+    const app = page.frameLocator('#app');
+    const screenshot = async name => {
+      shots += 1;
+      const file = path.join(shotsDir, `${String(shots).padStart(2, '0')}-${name}.png`);
+      await page.locator('#app').screenshot({path: file});
+    };
+    const step = async (name, action) => {
+      process.stdout.write(`  ${name} ... `);
+      try {
+        await action();
+      } catch (error) {
+        console.log('FAILED');
+        for (const text of [...pageErrors, ...consoleErrors.slice(-5)]) {
+          console.error(`  page: ${text}`);
+        }
+        await screenshot(`failed-${name.replace(/[^a-z0-9]+/gi, '-')}`).catch(() => undefined);
+        throw error;
+      }
+      if (pageErrors.length > 0) {
+        console.log('FAILED');
+        throw new Error(`The page threw: ${pageErrors.join('; ')}`);
+      }
+      console.log('ok');
+    };
+
+    console.log(`test:web: ${url} in ${executablePath}`);
+    await page.goto(url);
+    const walk = {page, app, step, screenshot};
+    await signInRoad(walk);
+    await pinEntryRoad(walk);
+    console.log(`test:web: passed; ${shots} screenshots in ${path.relative(root, shotsDir)}`);
+    return 0;
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().then(
+  code => process.exit(code),
+  error => {
+    console.error(`test:web: ${error instanceof Error ? error.message : String(error)}`);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,90 @@
+/** The server's auth resource: tokens, the SMS code and the second-factor password. */
+import {getRefreshToken, saveRefreshToken} from './refreshTokenStorage';
+import {authorizationHeader, request} from './request';
+import type {ApiResponse, RequestMode} from './request';
+import {session, valueChecks} from './session';
+
+export const authPaths = {
+  token: '/orbika/v2/auth/token',
+  sendCode: '/orbika/v2/auth/code/send',
+  verifyCode: '/orbika/v2/auth/code/verify',
+  create2FAPassword: '/orbika/v2/auth/2fa/password',
+  verify2FAPassword: '/orbika/v2/auth/2fa/password/verify',
+  emailCode: '/orbika/v2/auth/2fa/email-code/verify',
+} as const;
+
+export type GrantType = 'anonymous' | 'authorizationCode' | '2FA' | 'refreshToken';
+
+export interface TokenResponse {
+  accessToken: string;
+  /** Three parts joined by dots. */
+  refreshToken: string;
+  /** After the SMS code, "2FA" among them means the user has a password to sign in with. */
+  scopes: string[];
+}
+
+export interface TicketResponse {
+  ticket: string;
+}
+
+export interface ResultResponse<R = string> {
+  result: R;
+}
+
+const tokenCall = (grantType: GrantType, ticket: string, mode?: RequestMode) =>
+  request<TokenResponse>(
+    authPaths.token,
+    {type: 'POST', body: {tokenType: 'ApiTokenV2', grantType, ticket}},
+    mode,
+  );
+
+/** A POST with the access token held in memory when the call is made. */
+const signedPost = <T>(path: string, body: object) =>
+  request<T>(path, {
+    type: 'POST',
+    body,
+    headers: {Authorization: authorizationHeader(session.getAccessToken())},
+  });
+
+export const authApi = {
+  async createToken(grantType: GrantType, ticket: string): Promise<ApiResponse<TokenResponse>> {
+    const reply = await tokenCall(grantType, ticket);
+    session.setAccessToken(reply.response.accessToken);
+    session.setLocalRefreshToken(reply.response.refreshToken);
+    return reply;
+  },
+
+  /** A new access token for the stored refresh token (signed in) or the one in memory. */
+  async refreshToken(mode?: RequestMode): Promise<ApiResponse<TokenResponse>> {
+    const ticket = valueChecks.isTrue(await session.getAuthorized())
+      ? await getRefreshToken(session.getPincode())
+      : session.getLocalRefreshToken();
+    const reply = await tokenCall('refreshToken', ticket, mode);
+    session.setAccessToken(reply.response.accessToken);
+    await saveRefreshToken(reply.response.refreshToken, session.getPincode());
+    return reply;
+  },
+
+  async sendCode(body: {phoneNumber: string}, accessToken: string) {
+    const reply = await request<ResultResponse>(authPaths.sendCode, {
+      type: 'POST',
+      body,
+      headers: {Authorization: authorizationHeader(accessToken)},
+    });
+    if (reply.response?.result !== 'SUCCESS') {
+      throw reply;
+    }
+    return reply;
+  },
+
+  verifyCode: (body: {phoneNumber: string; code: string}) =>
+    signedPost<TicketResponse>(authPaths.verifyCode, body),
+
+  create2FAPassword: (password: string, ticket: string | null = null) =>
+    signedPost<ResultResponse<boolean>>(authPaths.create2FAPassword, {secret: password, ticket}),
+
+  verify2FAPassword: (password: string) =>
+    signedPost<TicketResponse>(authPaths.verify2FAPassword, {secret: password}),
+
+  emailCode: (code: string) => signedPost<TicketResponse>(authPaths.emailCode, {secret: code}),
+};

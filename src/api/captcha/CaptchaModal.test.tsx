@@ -1,0 +1,139 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import React from 'react';
+
+import {renderWithProviders} from '../../../test/render';
+import {getServer} from '../../../test/server/current';
+import {ok} from '../../../test/server/server';
+import {getStore, mainActions} from '../../store';
+import {request} from '../request';
+import {session} from '../session';
+
+import {CaptchaModal} from './CaptchaModal';
+import {captchaPage} from './captchaPage';
+
+const FORM = '/orbika/v2/form';
+const PAGE_ORIGIN = 'https://api.example.invalid';
+const main = () => getStore().getState().main;
+const settingsRequests = () => getServer().requests('captcha/settings').length;
+const formRequests = () => getServer().requests(FORM);
+
+type Outcome = {resolved: unknown} | {rejected: unknown};
+
+/** Sends a form that the server first answers INVALID_CAPTCHA; `settled` tells how it ends. */
+async function postForm(): Promise<{settled: Promise<Outcome>}> {
+  getServer().route('POST', 'form', () => ok({saved: true}));
+  getServer().failNext(FORM, {errorCode: 'INVALID_CAPTCHA'});
+  let pending: Promise<Outcome> = Promise.resolve({resolved: undefined});
+  await act(async () => {
+    pending = request(FORM, {type: 'POST', body: {name: 'Иван'}}).then(
+      value => ({resolved: value}),
+      reason => ({rejected: reason}),
+    );
+  });
+  return {settled: pending};
+}
+
+async function pageSays(data: string, url = PAGE_ORIGIN) {
+  await act(async () => {
+    fireEvent(screen.getByTestId('captcha-page'), 'message', {nativeEvent: {data, url}});
+  });
+}
+
+beforeEach(async () => {
+  // The overlay shows 100 ms after its settings and hides 500 ms after a token.
+  jest.useFakeTimers();
+  await renderWithProviders(<CaptchaModal />);
+  session.setAccessToken('access-7');
+});
+
+it('waits for a solved captcha and sends the request again with its token', async () => {
+  getStore().dispatch(mainActions.changeIsLoad(true));
+  const {settled: pending} = await postForm();
+  await screen.findByTestId('captcha-page');
+  expect(main()).toMatchObject({isLoad: false, showCaptcha: true});
+
+  await act(async () => {
+    getStore().dispatch(mainActions.changeIsLoad(true));
+    getStore().dispatch(mainActions.changeIsLoad(false));
+  });
+  await pageSays('forged-token', 'https://elsewhere.invalid');
+  expect(formRequests()).toHaveLength(1);
+  expect(screen.getByTestId('captcha-page')).toBeTruthy();
+
+  await pageSays('token-1');
+  expect(await pending).toEqual({resolved: {code: 200, response: {saved: true}}});
+  const again = formRequests()[1];
+  expect(again.body).toEqual({name: 'Иван', captcha: 'token-1'});
+  expect(again.authorization).toBe('ApiTokenV2 access-7');
+  expect(await AsyncStorage.getItem('captchaToken')).toBe('token-1');
+  await waitFor(() => expect(screen.queryByTestId('captcha-page')).toBeNull());
+  expect(main().showCaptcha).toBe(false);
+});
+
+it('releases every waiting request with one token and fetches the settings once', async () => {
+  const {settled: first} = await postForm();
+  await screen.findByTestId('captcha-page');
+  const {settled: second} = await postForm();
+  await act(async () => {});
+  expect(settingsRequests()).toBe(1);
+  await pageSays('token-2');
+  expect(await first).toEqual({resolved: expect.objectContaining({code: 200})});
+  expect(await second).toEqual({resolved: expect.objectContaining({code: 200})});
+  expect(formRequests().map(r => r.body)).toEqual([
+    {name: 'Иван'},
+    {name: 'Иван'},
+    {name: 'Иван', captcha: 'token-2'},
+    {name: 'Иван', captcha: 'token-2'},
+  ]);
+});
+
+it.each(['cancel', 'expired', 'error'])(
+  'after "%s" the request ends quietly and the next demand shows the captcha again',
+  async message => {
+    const {settled: pending} = await postForm();
+    await screen.findByTestId('captcha-page');
+    await pageSays(message);
+    expect(await pending).toEqual({rejected: expect.objectContaining({code: 1001})});
+    expect(main()).toMatchObject({isLoad: false, showCaptcha: false});
+    await waitFor(() => expect(screen.queryByTestId('captcha-page')).toBeNull());
+
+    const {settled: next} = await postForm();
+    await screen.findByTestId('captcha-page');
+    expect(settingsRequests()).toBe(2);
+    await pageSays('token-3');
+    expect(await next).toEqual({resolved: expect.objectContaining({code: 200})});
+  },
+);
+
+it.each([
+  ['switched off', () => (getServer().state.captcha.enabled = false)],
+  [
+    'unavailable',
+    () => getServer().failNext('captcha/settings', {errorCode: 'TOO_MANY_REQUESTS'}, 429),
+  ],
+])(
+  'when the captcha is %s the request ends quietly and the flag is cleared',
+  async (_c, arrange) => {
+    arrange();
+    getStore().dispatch(mainActions.changeIsLoad(true));
+    const {settled} = await postForm();
+    const result = await settled;
+    expect(result).toEqual({rejected: expect.objectContaining({code: 1001})});
+    expect(main()).toMatchObject({isLoad: false, showCaptcha: false});
+    expect(screen.queryByTestId('captcha-page')).toBeNull();
+  },
+);
+
+it('builds the page with the site key and language as text, never as markup', () => {
+  const page = captchaPage({
+    siteKey: '"><script>steal()</script>',
+    languageCode: 'ru',
+    cancelButtonText: 'Отмена',
+    scriptHost: 'https://www.google.com',
+    buttonColor: '#ff8c00',
+  });
+  expect(page).toContain('src="https://www.google.com/recaptcha/api.js?hl=ru"');
+  expect(page).toContain('class="g-recaptcha" data-sitekey="&#34;&#62;&#60;script&#62;');
+  expect(page).not.toContain('<script>steal()');
+});

@@ -1,0 +1,30 @@
+/*
+ * The pattern of every resource call: the access token is read when the call is made and sent
+ * as the authorization; one request through the core; its outcome handed back unchanged.
+ */
+import {authorizationHeader, request} from './request';
+import type {ApiResponse, QueryValue} from './request';
+import {session} from './session';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+export type Query = Record<string, QueryValue>;
+
+/** Every server path begins with this. */
+export const API_ROOT = '/orbika/v2/';
+
+/** `lang` "en", sent as a query parameter. */
+export const LANG: Query = {lang: 'en'};
+/** `lang` and `Accept-Language` "en", both sent as query parameters. */
+export const LANG_AND_ACCEPT: Query = {lang: 'en', 'Accept-Language': 'en'};
+
+export function apiCall<T>(
+  type: HttpMethod,
+  path: string,
+  extras: {params?: Query; body?: object} = {},
+): Promise<ApiResponse<T>> {
+  return request<T>(path, {
+    type,
+    ...extras,
+    headers: {Authorization: authorizationHeader(session.getAccessToken())},
+  });
+}

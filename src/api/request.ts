@@ -1,0 +1,250 @@
+/*
+ * The one road from the app to the server interface: builds the address, waits for the pinned
+ * certificate chain, sends through the native module and turns its reply into a resolved or
+ * rejected `ApiResponse`. On the way it renews an expired token, has a captcha solved when
+ * the server asks for one, signs the user out on a refused ticket, keeps the store's record of
+ * the last failure and shows the one no-connection alert.
+ */
+import {Platform} from 'react-native';
+
+import {buildConfig} from '../app/buildConfig';
+import {getStore, mainActions} from '../store';
+
+import {apiErrorCodes, getErrorMessage} from './apiErrorCodes';
+import {authApi, authPaths} from './authApi';
+import {showConnectionAlert} from './connectionAlert';
+import {eventBus} from './eventBus';
+import {session} from './session';
+import {SslCertsStore} from './SslCertsStore';
+import {SSLPinning} from './SSLPinning';
+import type {NativeReplyCallback} from './SSLPinning';
+
+export type QueryValue = string | number | boolean;
+
+export interface RequestOptions {
+  /** "GET", "POST", "PUT" or "DELETE", in any case. */
+  type: string;
+  /** Query parameters, sent in the map's order. */
+  params?: Record<string, QueryValue>;
+  /** Sent as JSON with POST and PUT only. */
+  body?: object;
+  /** Only `Authorization` is sent. */
+  headers?: {Authorization?: string};
+}
+
+/** The PIN check of PIN entry and PIN reset: a refused ticket there is a wrong PIN. */
+export type RequestMode = 'isPin';
+
+export interface ApiErrorBody {
+  errorCode?: string;
+  userMessage?: string;
+  traceId?: string;
+  cause?: Record<string, string>;
+}
+
+/** What every server call resolves or rejects with (but for unusable certificates). */
+export interface ApiResponse<T = unknown> {
+  /** The HTTP status; 1000: the certificates could not be used; 1001: no connection. */
+  code: number;
+  /** The parsed body, or the raw text when the body is not JSON. */
+  response: T;
+}
+
+export const CERTS_NOT_LOADED = 'Сертификаты не загружены';
+export const NO_CONNECTION = 1001;
+
+const CERTS_UNUSABLE = 1000;
+
+export const authorizationHeader = (token: string) => `ApiTokenV2 ${token}`;
+
+/** Component form: what encodeURIComponent keeps, and %XX of the UTF-8 bytes of the rest. */
+export function buildUrl(path: string, params?: Record<string, QueryValue>): string {
+  const url = buildConfig.BASE_URL + path;
+  if (!params) {
+    return url;
+  }
+  const query = Object.entries(params)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+  return `${url}?${query}`;
+}
+
+type Sender = (
+  url: string,
+  body: string,
+  authorization: string,
+  chain: string[],
+  done: NativeReplyCallback,
+) => void;
+
+function senderFor(type: string): Sender | undefined {
+  const method = type.toLowerCase();
+  if (method.startsWith('get')) {
+    return (url, _body, authorization, chain, done) =>
+      SSLPinning.httpGet(url, authorization, chain, done);
+  }
+  if (method.startsWith('post')) {
+    return SSLPinning.httpPost;
+  }
+  if (method.startsWith('put')) {
+    return SSLPinning.httpPut;
+  }
+  if (method.startsWith('delete')) {
+    return (url, _body, authorization, chain, done) =>
+      SSLPinning.httpDelete(url, authorization, chain, done);
+  }
+  return undefined;
+}
+
+function parseNativeReply(text: string): {reply: ApiResponse; rawBody: boolean} {
+  let parsed: unknown = text;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return {reply: {code: Number.NaN, response: text}, rawBody: true};
+  }
+  const {code, response} = (parsed ?? {}) as {code?: unknown; response?: unknown};
+  const reply: ApiResponse = {code: Number(code), response};
+  if (Platform.OS === 'android' && typeof response === 'string') {
+    try {
+      reply.response = JSON.parse(response);
+    } catch {
+      return {reply, rawBody: true};
+    }
+  }
+  return {reply, rawBody: false};
+}
+
+const errorBodyOf = (reply: ApiResponse): ApiErrorBody =>
+  reply.response !== null && typeof reply.response === 'object'
+    ? (reply.response as ApiErrorBody)
+    : {};
+
+/*
+ * A request that cannot go on (the user was signed out, the captcha was not solved) ends like a
+ * lost connection, without the alert: the loading overlay goes off and the screens, which
+ * do nothing more on code 1001, stay as they are.
+ */
+function endQuietly(): ApiResponse {
+  getStore().dispatch(mainActions.changeIsLoad(false));
+  return {code: NO_CONNECTION, response: ''};
+}
+
+/** Waits until the store holds a captcha token other than the present one, or the captcha closes. */
+function solvedCaptcha(): Promise<string | undefined> {
+  const store = getStore();
+  store.dispatch(mainActions.changeIsLoad(false));
+  store.dispatch(mainActions.changeVisibleStatus(true));
+  const noted = store.getState().main.captchaToken;
+  return new Promise(resolve => {
+    const unsubscribe = store.subscribe(() => {
+      const {captchaToken, showCaptcha} = store.getState().main;
+      if (captchaToken !== noted) {
+        unsubscribe();
+        resolve(captchaToken);
+      } else if (!showCaptcha) {
+        unsubscribe();
+        resolve(undefined);
+      }
+    });
+  });
+}
+
+function settleByCode(reply: ApiResponse): Promise<ApiResponse> {
+  const code = String(reply.code);
+  if (code === '200' || code === '201') {
+    return Promise.resolve(reply);
+  }
+  if (code === String(CERTS_UNUSABLE)) {
+    return Promise.reject(new Error(CERTS_NOT_LOADED));
+  }
+  const store = getStore();
+  if (code === String(NO_CONNECTION)) {
+    store.dispatch(mainActions.changeIsLoad(false));
+    showConnectionAlert();
+    return Promise.reject(reply);
+  }
+  const {traceId, errorCode} = errorBodyOf(reply);
+  store.dispatch(mainActions.changeTraceId(traceId ?? ''));
+  store.dispatch(mainActions.changeErrorDescription(getErrorMessage(errorCode)));
+  return Promise.reject(reply);
+}
+
+async function handleReply(
+  text: string,
+  path: string,
+  options: RequestOptions,
+  mode: RequestMode | undefined,
+): Promise<ApiResponse> {
+  const {reply, rawBody} = parseNativeReply(text);
+  const {errorCode} = errorBodyOf(reply);
+  if (errorCode === apiErrorCodes.INVALID_TOKEN_TICKET && mode !== 'isPin') {
+    eventBus.emitEvent('logout');
+    throw endQuietly();
+  }
+  // A token call answered INVALID_TOKEN is a plain failure: refreshing for it would loop.
+  if (errorCode === apiErrorCodes.INVALID_TOKEN && path !== authPaths.token) {
+    await authApi.refreshToken();
+    return sendAgain(path, options, mode);
+  }
+  if (errorCode === apiErrorCodes.INVALID_CAPTCHA) {
+    const captcha = await solvedCaptcha();
+    if (captcha === undefined) {
+      throw endQuietly();
+    }
+    return sendAgain(path, {...options, body: {...options.body, captcha}}, mode);
+  }
+  const settled = settleByCode(reply);
+  if (rawBody) {
+    // The store and the alert are up to date; the caller gets the body as it came.
+    settled.catch(() => undefined);
+    throw reply;
+  }
+  return settled;
+}
+
+/** Sends again with the access token now in memory, also when the first sending had none. */
+function sendAgain(path: string, options: RequestOptions, mode: RequestMode | undefined) {
+  return send(
+    path,
+    {...options, headers: {Authorization: authorizationHeader(session.getAccessToken())}},
+    mode,
+  );
+}
+
+async function send(
+  path: string,
+  options: RequestOptions,
+  mode: RequestMode | undefined,
+): Promise<ApiResponse> {
+  const url = buildUrl(path, options.params);
+  const authorization = options.headers?.Authorization ?? '';
+  const sender = senderFor(options.type);
+  if (!sender) {
+    throw new Error(`Unknown request method ${options.type}`);
+  }
+  let certs: string[];
+  try {
+    ({certs} = await SslCertsStore.getInstance());
+  } catch {
+    throw new Error(CERTS_NOT_LOADED);
+  }
+  const body = JSON.stringify(options.body ?? {});
+  const text = await new Promise<string>((resolve, reject) => {
+    try {
+      sender(url, body, authorization, certs, resolve);
+    } catch (error) {
+      reject(error);
+    }
+  });
+  return handleReply(text, path, options, mode);
+}
+
+/** Sends one request; never throws, every outcome arrives through the promise. */
+export function request<T = unknown>(
+  path: string,
+  options: RequestOptions,
+  mode?: RequestMode,
+): Promise<ApiResponse<T>> {
+  return send(path, options, mode) as Promise<ApiResponse<T>>;
+}

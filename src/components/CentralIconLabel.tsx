@@ -1,0 +1,57 @@
+import React from 'react';
+import {Image, StyleSheet, Text, View} from 'react-native';
+import type {ImageSourcePropType} from 'react-native';
+
+import {fonts, theme} from '../app/theme';
+
+interface Props {
+  value: string;
+  image: ImageSourcePropType;
+  description?: string;
+  errorTraceId?: string;
+  title2?: string;
+  desc2?: string;
+}
+
+const TRACE_PREFIX = 'Идентификатор произошедшей ошибки: ';
+
+/** A centred picture with a title, and the optional description, trace line and second block. */
+export function CentralIconLabel({value, image, description, errorTraceId, title2, desc2}: Props) {
+  return (
+    <View style={styles.column}>
+      <Image source={image} style={styles.picture} accessibilityIgnoresInvertColors />
+      <Text style={styles.title}>{value}</Text>
+      {description ? <Text style={styles.description}>{description}</Text> : null}
+      {errorTraceId ? (
+        <Text style={styles.description}>
+          {TRACE_PREFIX}
+          {errorTraceId}
+        </Text>
+      ) : null}
+      {title2 !== undefined && <Text style={styles.title}>{title2}</Text>}
+      {desc2 !== undefined && <Text style={styles.description}>{desc2}</Text>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {alignSelf: 'stretch', alignItems: 'center'},
+  picture: {width: 72, height: 72},
+  title: {
+    marginTop: 24,
+    fontFamily: fonts.semibold,
+    fontSize: 23,
+    lineHeight: 29,
+    letterSpacing: 0.01,
+    color: theme.colors.accent,
+  },
+  description: {
+    marginTop: 7,
+    marginHorizontal: 20,
+    fontFamily: fonts.regular,
+    fontSize: 12,
+    lineHeight: 14,
+    textAlign: 'center',
+    color: theme.colors.accent,
+  },
+});

@@ -1,0 +1,142 @@
+import React, {useEffect, useRef, useState} from 'react';
+import {Animated, StyleSheet, TextInput, View} from 'react-native';
+import type {
+  AccessibilityRole,
+  KeyboardTypeOptions,
+  StyleProp,
+  TextInputProps,
+  ViewStyle,
+} from 'react-native';
+
+const TEXT_COLOUR = 'rgb(45, 53, 64)';
+const LABEL_MS = 150;
+const RAISED_SCALE = 0.66;
+const RAISED_FONT_FACTOR = 1.3;
+
+/** Android reads this role as an edit box, so screen readers announce the field as one. */
+export const TEXT_FIELD_ROLE: AccessibilityRole = 'search';
+
+export interface FloatingLabelInputProps {
+  label?: string;
+  value: string;
+  onChangeText?: (text: string) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  onSubmitEditing?: () => void;
+  fontFamily: string;
+  fontSize: number;
+  keyboardType?: KeyboardTypeOptions;
+  labelActiveTop: number;
+  raisedLabelColour: string;
+  editable: boolean;
+  placeholder?: string;
+  secureTextEntry?: boolean;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  accessibilityRole?: AccessibilityRole;
+  inputRef?: React.Ref<TextInput>;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * A text input whose caption sits inside the empty field like a hint and, once the field has
+ * focus or holds text, rises above the text, shrinks and takes the raised colour.
+ */
+export function FloatingLabelInput({
+  label,
+  value,
+  onChangeText,
+  onFocus,
+  onBlur,
+  onSubmitEditing,
+  fontFamily,
+  fontSize,
+  keyboardType = 'default',
+  labelActiveTop,
+  raisedLabelColour,
+  editable,
+  placeholder,
+  secureTextEntry,
+  autoCapitalize,
+  accessibilityRole = TEXT_FIELD_ROLE,
+  inputRef,
+  style,
+}: FloatingLabelInputProps) {
+  const [isFocused, setIsFocused] = useState(false);
+  const raised = isFocused || value !== '';
+  const progress = useRef(new Animated.Value(raised ? 1 : 0)).current;
+
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: raised ? 1 : 0,
+      duration: LABEL_MS,
+      useNativeDriver: true,
+    }).start();
+  }, [progress, raised]);
+
+  const textSize = raised ? fontSize * RAISED_FONT_FACTOR : fontSize;
+  const labelStyle = {
+    fontFamily,
+    fontSize: fontSize * RAISED_FONT_FACTOR,
+    color: raised ? raisedLabelColour : TEXT_COLOUR,
+    transform: [
+      {
+        translateY: progress.interpolate({
+          inputRange: [0, 1],
+          outputRange: [0, labelActiveTop],
+        }),
+      },
+      {
+        scale: progress.interpolate({
+          inputRange: [0, 1],
+          outputRange: [1, RAISED_SCALE],
+        }),
+      },
+    ],
+  };
+
+  return (
+    <View style={[styles.container, style]}>
+      {label ? (
+        <Animated.Text
+          style={[styles.label, labelStyle]}
+          numberOfLines={1}
+          importantForAccessibility="no"
+          accessibilityElementsHidden
+        >
+          {label}
+        </Animated.Text>
+      ) : null}
+      <TextInput
+        ref={inputRef}
+        accessibilityRole={accessibilityRole}
+        accessibilityLabel={label ?? placeholder}
+        value={value}
+        onChangeText={onChangeText}
+        onFocus={() => {
+          setIsFocused(true);
+          onFocus?.();
+        }}
+        onBlur={() => {
+          onBlur?.();
+          setIsFocused(false);
+        }}
+        onSubmitEditing={onSubmitEditing}
+        keyboardType={keyboardType}
+        editable={editable}
+        placeholder={raised ? placeholder : undefined}
+        secureTextEntry={secureTextEntry}
+        autoCapitalize={autoCapitalize}
+        underlineColorAndroid="transparent"
+        style={[styles.input, raised && styles.raisedInput, {fontFamily, fontSize: textSize}]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {justifyContent: 'center'},
+  // The label lies over the field; touches go through it to the field beneath.
+  label: {position: 'absolute', left: 0, right: 0, transformOrigin: 'left', pointerEvents: 'none'},
+  input: {padding: 0, marginTop: 0, marginBottom: 0, color: TEXT_COLOUR},
+  raisedInput: {marginTop: 4},
+});

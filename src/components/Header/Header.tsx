@@ -1,0 +1,163 @@
+import {useActionSheet} from '@expo/react-native-action-sheet';
+import {MaterialIcons} from '@react-native-vector-icons/material-icons';
+import type {MaterialIconsIconName} from '@react-native-vector-icons/material-icons';
+import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import type {NavigationProp} from '@react-navigation/native';
+import React, {useCallback} from 'react';
+import {BackHandler, Pressable, StyleSheet, Text, View} from 'react-native';
+import type {ViewStyle} from 'react-native';
+
+import {fonts} from '../../app/theme';
+import type {MainTabParamList} from '../../navigation/types';
+import {dataListActions} from '../../store/dataList';
+import {useAppDispatch, useAppSelector} from '../../store/hooks';
+
+const ORANGE = 'rgb(255, 140, 0)';
+const WHITE = 'rgb(255, 255, 255)';
+
+const actionSheetOptions = ['Профиль', 'Отменить'];
+const PROFILE_OPTION = 0;
+
+export interface HeaderProps {
+  title: string;
+  hideBackButton?: boolean;
+  hideMoreButton?: boolean;
+}
+
+/** The orange bar over a screen: back arrow, title, and the menu leading to the account. */
+export function Header({title, hideBackButton = false, hideMoreButton = false}: HeaderProps) {
+  const navigation = useNavigation<NavigationProp<MainTabParamList>>();
+  const {showActionSheetWithOptions} = useActionSheet();
+  const activeModal = useAppSelector(state => state.dataList.activeModal);
+  const backButtonEnabled = useAppSelector(state => state.dataList.backButtonEnabled);
+  const dispatch = useAppDispatch();
+
+  const setModalStatus = useCallback(
+    (flag: boolean) => dispatch(dataListActions.changeModalStatus(flag)),
+    [dispatch],
+  );
+
+  const handleBackPress = useCallback(() => {
+    if (activeModal) {
+      setModalStatus(false);
+    } else if (backButtonEnabled) {
+      navigation.goBack();
+    }
+    return true;
+  }, [activeModal, backButtonEnabled, navigation, setModalStatus]);
+
+  // Only the focused screen's header takes the back key, so a covered screen or one in another
+  // tab can never be popped by it.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackPress);
+      return () => subscription.remove();
+    }, [handleBackPress]),
+  );
+
+  const onPressActionSheet = useCallback(
+    (index?: number) => {
+      if (index === PROFILE_OPTION) {
+        navigation.navigate('Profile', {screen: 'PersonalAccountScreen'});
+      }
+    },
+    [navigation],
+  );
+
+  const onShowActionSheet = useCallback(() => {
+    setModalStatus(false);
+    showActionSheetWithOptions(
+      {
+        options: actionSheetOptions,
+        cancelButtonIndex: 1,
+        tintColor: ORANGE,
+        showSeparators: true,
+        separatorStyle: styles.sheetSeparator,
+        textStyle: styles.sheetText,
+      },
+      onPressActionSheet,
+    );
+  }, [onPressActionSheet, setModalStatus, showActionSheetWithOptions]);
+
+  const onBackArrowPress = useCallback(() => {
+    handleBackPress();
+  }, [handleBackPress]);
+
+  return (
+    <View style={styles.bar}>
+      <HeaderSide
+        hidden={hideBackButton}
+        style={styles.left}
+        icon="keyboard-arrow-left"
+        label="Назад"
+        onPress={onBackArrowPress}
+      />
+      <View style={styles.titleArea}>
+        <Text
+          style={styles.title}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          accessibilityRole="header"
+        >
+          {title}
+        </Text>
+      </View>
+      <HeaderSide
+        hidden={hideMoreButton}
+        style={styles.right}
+        icon="more-vert"
+        label="Меню"
+        onPress={onShowActionSheet}
+      />
+    </View>
+  );
+}
+
+interface HeaderSideProps {
+  hidden: boolean;
+  style: ViewStyle;
+  icon: MaterialIconsIconName;
+  label: string;
+  onPress: () => void;
+}
+
+/** One end of the bar: an icon button, or the same room left empty. */
+function HeaderSide({hidden, style, icon, label, onPress}: HeaderSideProps) {
+  return (
+    <View style={[styles.side, style]}>
+      {hidden ? null : (
+        <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+          <MaterialIcons name={icon} size={24} color={WHITE} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    width: '100%',
+    height: 50,
+    alignItems: 'center',
+    backgroundColor: ORANGE,
+  },
+  side: {
+    width: '30%',
+    maxWidth: 40,
+    height: 40,
+    justifyContent: 'center',
+  },
+  left: {paddingLeft: 10, alignItems: 'flex-start'},
+  right: {paddingRight: 10, alignItems: 'flex-end'},
+  titleArea: {flex: 1, minWidth: 200, alignItems: 'center'},
+  title: {
+    color: WHITE,
+    fontSize: 17,
+    fontFamily: fonts.semibold,
+    lineHeight: 22,
+    textAlign: 'center',
+  },
+  sheetSeparator: {height: 3},
+  sheetText: {textAlign: 'center', width: '100%'},
+});

@@ -1,0 +1,101 @@
+import React from 'react';
+import {StyleSheet, View} from 'react-native';
+import type {StyleProp, ViewStyle} from 'react-native';
+
+import {fonts} from '../app/theme';
+import {ErrorLine} from './ErrorLine';
+import {TextInputMaterial} from './TextInputMaterial';
+import type {TextInputMaterialProps} from './TextInputMaterial';
+
+type PassedOn =
+  | 'value'
+  | 'onChangeText'
+  | 'onBlur'
+  | 'onSubmitEditing'
+  | 'myKeyboardType'
+  | 'autoCapitalize'
+  | 'editable'
+  | 'ifListElem'
+  | 'setRefForTextInp';
+
+interface Props extends Pick<TextInputMaterialProps, PassedOn> {
+  placeholder?: string;
+  invalid?: boolean;
+  errorMsg?: string;
+  visuallyNonEditable?: boolean;
+  example?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A floating-label input in a white card, with its error line under the card. */
+export function InputField({
+  placeholder,
+  value,
+  onChangeText,
+  onBlur,
+  onSubmitEditing,
+  myKeyboardType = 'default',
+  autoCapitalize = 'words',
+  invalid = false,
+  errorMsg,
+  editable = true,
+  visuallyNonEditable = false,
+  example,
+  style,
+  ifListElem,
+  setRefForTextInp,
+}: Props) {
+  return (
+    <View>
+      <View
+        testID="input-card"
+        style={[style ?? styles.card, visuallyNonEditable && styles.greyCard]}
+      >
+        <TextInputMaterial
+          label={placeholder}
+          fontFamily={fonts.medium}
+          fontSize={12}
+          placeholder={example}
+          value={value}
+          onChangeText={onChangeText}
+          onBlur={onBlur}
+          onSubmitEditing={onSubmitEditing}
+          myKeyboardType={myKeyboardType}
+          editable={editable}
+          ifListElem={ifListElem}
+          setRefForTextInp={setRefForTextInp}
+          autoCapitalize={autoCapitalize}
+          contStyle={styles.input}
+        />
+      </View>
+      <ErrorLine shown={invalid} message={errorMsg} style={styles.error} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    marginLeft: 20,
+    marginRight: 19,
+    marginTop: 20,
+    height: 48,
+    backgroundColor: 'white',
+    borderRadius: 8,
+    shadowColor: 'rgba(0, 0, 0, 0.16)',
+    shadowOpacity: 1,
+    shadowOffset: {width: 0, height: 2},
+    shadowRadius: 2,
+    elevation: 2,
+  },
+  greyCard: {backgroundColor: 'rgb(236, 236, 236)'},
+  input: {marginLeft: 20},
+  error: {
+    fontFamily: fonts.medium,
+    fontSize: 12,
+    lineHeight: 24,
+    color: 'rgb(200, 42, 0)',
+    marginLeft: 30,
+  },
+});

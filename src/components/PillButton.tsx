@@ -1,0 +1,65 @@
+import React from 'react';
+import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+
+import {fonts} from '../app/theme';
+
+interface Props {
+  value: string;
+  onPress?: () => void;
+  isActive?: boolean;
+  colorStyle?: 'red' | 'grey';
+}
+
+type Look = 'plain' | 'red' | 'grey' | 'inactive';
+
+function lookOf(isActive: boolean | undefined, colorStyle: Props['colorStyle']): Look {
+  if (!isActive) {
+    return 'inactive';
+  }
+  return colorStyle ?? 'plain';
+}
+
+/** A small pill-shaped button; the look never disables it, every press reaches `onPress`. */
+export function PillButton({value, onPress, isActive, colorStyle}: Props) {
+  const look = lookOf(isActive, colorStyle);
+  return (
+    <View style={styles.row}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={value}
+        activeOpacity={0.5}
+        onPress={onPress}
+        style={[styles.pill, pillLooks[look]]}
+      >
+        <Text style={[styles.caption, captionLooks[look]]}>{value}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', justifyContent: 'center', marginTop: 20},
+  pill: {
+    width: 160,
+    height: 36,
+    borderRadius: 50,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  caption: {fontFamily: fonts.regular, fontSize: 12},
+});
+
+const pillLooks = StyleSheet.create({
+  plain: {borderColor: '#ff8c00'},
+  red: {backgroundColor: '#ff7c00', borderColor: '#ff8c00'},
+  grey: {backgroundColor: '#e6e6e6', borderColor: 'rgba(153, 153, 153, 0.5)'},
+  inactive: {borderColor: '#aaaaaa'},
+});
+
+const captionLooks = StyleSheet.create({
+  plain: {color: '#fd8c00', lineHeight: 14},
+  red: {color: '#ffffff', lineHeight: 16},
+  grey: {color: '#999999', lineHeight: 16},
+  inactive: {color: '#999999', lineHeight: 14},
+});

@@ -1,0 +1,32 @@
+export {AboutTransferItem} from './AboutTransferItem';
+export {CentralIconLabel} from './CentralIconLabel';
+export {ContinueButton} from './ContinueButton';
+export {FlexSpacer} from './FlexSpacer';
+export {HintText} from './HintText';
+export {InputField} from './InputField';
+export {InputStub} from './InputStub';
+export {KeyboardHiddenView, KeyboardShownView, useKeyboardShown} from './KeyboardVisibility';
+export {KeyboardSpacer} from './KeyboardSpacer';
+export {PillButton} from './PillButton';
+export {PlainContinueButton} from './PlainContinueButton';
+export {SectionTitle} from './SectionTitle';
+export {SelectBoxCustom} from './SelectBoxCustom';
+export type {
+  SelectBoxCustomHandle,
+  SelectBoxEntry,
+  SelectBoxTouchArea,
+  SelectBoxType,
+} from './SelectBoxCustom';
+export {ServicePointMarker} from './ServicePointMarker';
+export type {MarkerPoint} from './ServicePointMarker';
+export {SplashLogo} from './SplashLogo';
+export {TextInputMaterial} from './TextInputMaterial';
+export type {TextInputMaterialProps} from './TextInputMaterial';
+export {TextInputMaterialView} from './TextInputMaterialView';
+export type {
+  FieldValueCallback,
+  TextInputMaterialViewHandle,
+  TextInputMaterialViewProps,
+} from './TextInputMaterialView';
+export {checkMask} from './inputMasks';
+export type {InputMaskName} from './inputMasks';

@@ -1,0 +1,223 @@
+import {useFocusEffect} from '@react-navigation/native';
+import React, {useCallback, useState} from 'react';
+import {Alert, ScrollView, StyleSheet, View} from 'react-native';
+import DeviceInfo from 'react-native-device-info';
+import {useStore} from 'react-redux';
+
+import {commonApi} from '../../api/commonApi';
+import {commonStyles} from '../../app/theme';
+import {strings} from '../../i18n/strings';
+import type {CommonScreenProps} from '../../navigation/types';
+import type {RootState} from '../../store';
+import {mainActions} from '../../store';
+import {useAppDispatch, useAppSelector} from '../../store/hooks';
+import {ContinueButton} from '../ContinueButton';
+import {InputField} from '../InputField';
+import {useKeyboardShown} from '../KeyboardVisibility';
+import {ModalWithBlur} from '../ModalWithBlur';
+import {phoneForRequest, validEmail} from './formatting';
+import {QuestionTextField} from './QuestionTextField';
+import {readStoredProfile} from './storedProfile';
+
+const texts = strings.ru.AskAQuestionScreen;
+
+const MIN_QUESTION_LENGTH = 10;
+const NOT_READ = 'N.A.';
+
+interface Device {
+  appVersion: string;
+  buildVersion: string;
+  deviceInfo: string;
+}
+
+function readDevice(): Device {
+  return {
+    appVersion: DeviceInfo.getVersion(),
+    buildVersion: DeviceInfo.getBuildNumber(),
+    deviceInfo: [
+      DeviceInfo.getBrand(),
+      DeviceInfo.getModel(),
+      DeviceInfo.getSystemName(),
+      DeviceInfo.getSystemVersion(),
+    ].join(' '),
+  };
+}
+
+/** The error code of a feedback answer, whether it came as a reply or as a rejection. */
+function errorCodeOf(answer: unknown): unknown {
+  const response =
+    typeof answer === 'object' && answer !== null && 'response' in answer ? answer.response : null;
+  return typeof response === 'object' && response !== null && 'errorCode' in response
+    ? response.errorCode
+    : undefined;
+}
+
+/**
+ * Sends a question to support with what the app knows about the sender, the app, the phone and
+ * the last failed request. From the password reset it ends on the phone sign-in.
+ */
+export function AskAQuestionScreen({navigation, route}: CommonScreenProps<'AskAQuestionScreen'>) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const isKeyboardShown = useKeyboardShown();
+  // Both are taken when the form opens: a request failing while it is open is not reported.
+  const [flag] = useState(route.params?.flag);
+  const traceIdWhenOpened = useAppSelector(state => state.main.errorTraceId);
+  const [errorTraceId] = useState(traceIdWhenOpened);
+
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [contents, setContents] = useState('');
+  const [buttonHBPressed, setButtonHBPressed] = useState(false);
+  const [contentIsEmpty, setContentIsEmpty] = useState(false);
+  const [contentErrorMsg, setContentErrorMsg] = useState<string>();
+  const [device, setDevice] = useState<Device>({
+    appVersion: NOT_READ,
+    buildVersion: NOT_READ,
+    deviceInfo: NOT_READ,
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      let shown = true;
+      setPhoneNumber(store.getState().auth.phoneNumber);
+      setDevice(readDevice());
+      readStoredProfile()
+        .then(profile => {
+          if (shown) {
+            const bothNames = profile.firstName !== '' && profile.lastName !== '';
+            setName(bothNames ? `${profile.firstName} ${profile.lastName}` : '');
+            setEmail(profile.email);
+          }
+        })
+        .catch(() => undefined);
+      return () => {
+        shown = false;
+      };
+    }, [store]),
+  );
+
+  const onContentsChange = (text: string) => {
+    setContents(text);
+    setContentIsEmpty(false);
+  };
+
+  const checkFieldsNotEmpty = () => {
+    if (contents.length < MIN_QUESTION_LENGTH) {
+      setContentIsEmpty(true);
+      setContentErrorMsg(texts.fillTheFieldTenSymbols);
+      return false;
+    }
+    return name !== '' && validEmail(email);
+  };
+
+  const onSuccessAlert = () => {
+    Alert.alert(
+      texts.successfullySent,
+      undefined,
+      [{text: 'Ok', onPress: () => navigation.goBack()}],
+      {
+        cancelable: false,
+      },
+    );
+  };
+
+  const onAnswer = (answer: {response?: {result?: unknown}}) => {
+    if (answer.response?.result === 'SUCCESS') {
+      if (flag === 'drop2fa') {
+        navigation.navigate('DoneScreen', {flag: 'drop2fa'});
+      } else {
+        onSuccessAlert();
+      }
+    } else if (errorCodeOf(answer) === 'VALIDATION_ERROR') {
+      Alert.alert(texts.validationError);
+    }
+  };
+
+  // Any other refusal leaves the form as it was, for the user to try again.
+  const onFailure = (error: unknown) => {
+    if (errorCodeOf(error) === 'VALIDATION_ERROR') {
+      Alert.alert(texts.validationError);
+    }
+  };
+
+  const sendTHeQuest = () => {
+    const loadOff = () => dispatch(mainActions.changeIsLoad(false));
+    dispatch(mainActions.changeIsLoad(true));
+    commonApi
+      .feedback(
+        contents,
+        name,
+        email,
+        phoneForRequest(phoneNumber),
+        device.appVersion,
+        device.buildVersion,
+        device.deviceInfo,
+        errorTraceId,
+      )
+      .then(
+        answer => {
+          loadOff();
+          onAnswer(answer);
+        },
+        error => {
+          loadOff();
+          onFailure(error);
+        },
+      );
+  };
+
+  const onSendButtonPress = () => {
+    setButtonHBPressed(true);
+    if (checkFieldsNotEmpty()) {
+      sendTHeQuest();
+    }
+  };
+
+  return (
+    <View style={[commonStyles.mainContainer, styles.screen]}>
+      <ModalWithBlur />
+      <ScrollView keyboardShouldPersistTaps="always" automaticallyAdjustKeyboardInsets>
+        <InputField
+          placeholder={texts.name}
+          value={name}
+          onChangeText={setName}
+          invalid={buttonHBPressed && name === ''}
+          errorMsg={texts.nameErrMsg}
+        />
+        <InputField
+          placeholder={texts.email}
+          value={email}
+          onChangeText={setEmail}
+          invalid={buttonHBPressed && !validEmail(email)}
+          errorMsg={texts.emailErrMsg}
+        />
+        <InputField
+          placeholder={texts.phoneNumber}
+          value={phoneNumber}
+          editable={false}
+          visuallyNonEditable
+        />
+        <QuestionTextField
+          label={texts.contents}
+          value={contents}
+          multiLine
+          onTextChange={onContentsChange}
+          invalid={contentIsEmpty}
+          errorMsg={contentErrorMsg}
+        />
+        <ContinueButton value={texts.send} isActive onPress={onSendButtonPress} />
+        <View style={isKeyboardShown ? styles.keyboardMargin : styles.bottomRoom} />
+        <View style={styles.footer} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1},
+  bottomRoom: {height: 101},
+  keyboardMargin: {height: 20},
+  footer: {height: 50},
+});

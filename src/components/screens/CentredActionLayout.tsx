@@ -1,0 +1,57 @@
+import React from 'react';
+import type {ReactNode} from 'react';
+import {StyleSheet, View} from 'react-native';
+
+import {commonStyles} from '../../app/theme';
+import {ContinueButton} from '../ContinueButton';
+import {KeyboardHiddenView} from '../KeyboardVisibility';
+import {ModalWithBlur} from '../ModalWithBlur';
+
+interface Props {
+  /** The centred block: a picture with its title, and the screen's own content. */
+  children: ReactNode;
+  buttonValue: string;
+  onButtonPress: () => void;
+  noElevation?: boolean;
+  /** Gives the bottom room up to the keyboard on screens that take typing. */
+  bottomRoomHidesWithKeyboard?: boolean;
+}
+
+/**
+ * The frame of the error, done and e-mail screens: a centred block filling the free height,
+ * one continue button under it and room for the tab bar below.
+ */
+export function CentredActionLayout({
+  children,
+  buttonValue,
+  onButtonPress,
+  noElevation,
+  bottomRoomHidesWithKeyboard,
+}: Props) {
+  const bottomRoom = <View style={styles.bottomRoom} />;
+  return (
+    <View style={[commonStyles.mainContainer, styles.screen]}>
+      <ModalWithBlur />
+      <View style={styles.centre}>{children}</View>
+      <View style={styles.gap} />
+      <ContinueButton
+        value={buttonValue}
+        isActive
+        noElevation={noElevation}
+        onPress={onButtonPress}
+      />
+      {bottomRoomHidesWithKeyboard ? (
+        <KeyboardHiddenView>{bottomRoom}</KeyboardHiddenView>
+      ) : (
+        bottomRoom
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1},
+  centre: {flex: 1, justifyContent: 'center'},
+  gap: {height: 25},
+  bottomRoom: {height: 101},
+});

@@ -1,0 +1,84 @@
+import React, {useRef} from 'react';
+import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+
+import {fonts} from '../../app/theme';
+import {ErrorLine} from '../ErrorLine';
+import {TEXT_FIELD_ROLE} from '../FloatingLabelInput';
+
+interface Props {
+  label: string;
+  value: string;
+  multiLine?: boolean;
+  onTextChange: (text: string) => void;
+  invalid?: boolean;
+  errorMsg?: string;
+}
+
+const TEXT_COLOUR = 'rgb(45, 53, 64)';
+
+/** A labelled white box for free text, with an error line under it while it is invalid. */
+export function QuestionTextField({
+  label,
+  value,
+  multiLine = false,
+  onTextChange,
+  invalid,
+  errorMsg,
+}: Props) {
+  const input = useRef<TextInput>(null);
+  return (
+    <View style={styles.column}>
+      <Text style={styles.label}>{label}</Text>
+      {/* The whole box focuses the input, not only its first line. */}
+      <Pressable
+        accessible={false}
+        onPress={() => input.current?.focus()}
+        style={[styles.box, multiLine ? styles.multiLineBox : styles.singleLineBox]}
+      >
+        <TextInput
+          ref={input}
+          accessibilityRole={TEXT_FIELD_ROLE}
+          accessibilityLabel={label}
+          value={value}
+          onChangeText={onTextChange}
+          multiline={multiLine}
+          autoCorrect={false}
+          textAlignVertical={multiLine ? 'top' : 'center'}
+          style={styles.input}
+        />
+      </Pressable>
+      <ErrorLine shown={invalid === true} message={errorMsg} style={styles.error} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {marginTop: 20, marginLeft: 20, marginRight: 19},
+  label: {fontFamily: fonts.medium, fontSize: 12, lineHeight: 24, color: TEXT_COLOUR},
+  box: {
+    marginTop: 10,
+    backgroundColor: '#ffffff',
+    borderRadius: 8,
+    shadowColor: 'rgba(0, 0, 0, 0.16)',
+    shadowOpacity: 1,
+    shadowOffset: {width: 0, height: 2},
+    shadowRadius: 2,
+    elevation: 2,
+  },
+  multiLineBox: {height: 117, paddingHorizontal: 20, justifyContent: 'flex-start'},
+  singleLineBox: {height: 48, paddingLeft: 20, justifyContent: 'center'},
+  input: {
+    fontFamily: fonts.medium,
+    fontSize: 12,
+    lineHeight: 16,
+    color: TEXT_COLOUR,
+    paddingVertical: 6,
+  },
+  error: {
+    marginLeft: 10,
+    fontFamily: fonts.medium,
+    fontSize: 12,
+    lineHeight: 24,
+    color: 'rgb(200, 42, 0)',
+  },
+});

@@ -1,0 +1,236 @@
+/*
+ * The receipt at the end of both money roads: after a card payment in the SendMoney stack and
+ * after a payout in the Payout stack.
+ */
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+
+import {focusedPath, focusedStack, header, openMainTabs} from '../../../../test/commonScreens';
+import type {App} from '../../../../test/commonScreens';
+import {receiptData} from '../../../../test/server/fixtures';
+import {getServer} from '../../../../test/server/current';
+import {createTransfer} from '../../../../test/server/resources/trns';
+import {offline, ok} from '../../../../test/server/server';
+
+const button = (name: string) => screen.queryByRole('button', {name});
+
+/** A paid transfer: the payment screen hands its id to the receipt, as it does after 3-D Secure. */
+async function openTransferReceipt(app: App, trnId: string) {
+  await act(() =>
+    app.navigation.navigate('App', {
+      screen: 'SendMoney',
+      params: {screen: 'PaymentScreen', params: {trnId}},
+    }),
+  );
+  await act(() =>
+    app.navigation.navigate('App', {
+      screen: 'SendMoney',
+      params: {screen: 'ReceiptScreen', params: {trnId, isPayout: false}},
+    }),
+  );
+}
+
+async function paidTransfer() {
+  const app = await openMainTabs();
+  const trnId = createTransfer(getServer(), 'card', {cardNumber: '4276000000005678'});
+  await openTransferReceipt(app, trnId);
+  await screen.findByText('RF1234567');
+  return {app, trnId};
+}
+
+const statusRequests = (trnId: string) => getServer().requests(`trns/${trnId}/status`);
+
+describe('receipt of a paid transfer', () => {
+  it('asks for the status and shows the rows, the debited card and the repeat', async () => {
+    const {app, trnId} = await paidTransfer();
+
+    expect(statusRequests(trnId)).toHaveLength(1);
+    expect(statusRequests(trnId)[0].query).toEqual({lang: 'en'});
+    for (const [title, value] of [
+      ['Номер перевода', 'RF1234567'],
+      ['Дата перевода', '14.03.2026'],
+      ['Счет списания', '427600******5678'],
+      ['Сумма', '1000 RUR'],
+      ['Комиссия', '10 RUR'],
+      ['Списано', '1010 RUR'],
+    ]) {
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      expect(screen.getByText(value)).toBeOnTheScreen();
+    }
+    expect(screen.queryByText('Счет зачисления')).toBeNull();
+    expect(button('Повторить')).toBeOnTheScreen();
+    expect(button('Вернуться на главную')).toBeOnTheScreen();
+    // The payment screen that led here has left the stack.
+    expect(focusedStack(app)).toEqual(['ReceiptScreen']);
+  });
+
+  it('shows amounts as sent and the date without its time', async () => {
+    const app = await openMainTabs();
+    const server = getServer();
+    const trnId = createTransfer(server, 'card', {});
+    server.state.transfers[trnId].status = {
+      status: 'SUCCESS',
+      data: {...receiptData(), date: '2021-03-05', amount: 100, currency: 'USD', feeRUR: 0},
+    };
+    await openTransferReceipt(app, trnId);
+
+    expect(await screen.findByText('05.03.2021')).toBeOnTheScreen();
+    expect(screen.getByText('100 USD')).toBeOnTheScreen();
+    expect(screen.getByText('0 RUR')).toBeOnTheScreen();
+  });
+
+  it('shows nothing below the header while the transfer is not done', async () => {
+    const app = await openMainTabs();
+    const server = getServer();
+    const trnId = createTransfer(server, 'card', {});
+    server.state.transfers[trnId].status = {status: 'IN_PROGRESS', data: receiptData()};
+    await openTransferReceipt(app, trnId);
+
+    await waitFor(() => {
+      expect(statusRequests(trnId)).toHaveLength(1);
+      expect(app.store.getState().main.isLoad).toBe(false);
+    });
+    expect(screen.queryByText('RF1234567')).toBeNull();
+    expect(button('Вернуться на главную')).toBeNull();
+    expect(button('Повторить')).toBeNull();
+  });
+
+  it('opens the error screen when the status cannot be read, and tries again from there', async () => {
+    const app = await openMainTabs();
+    const server = getServer();
+    const trnId = createTransfer(server, 'card', {});
+    server.failNext(`trns/${trnId}/status`, {errorCode: 'TRN_NOT_FOUND', traceId: 'trace-77'}, 404);
+    await openTransferReceipt(app, trnId);
+
+    expect(await screen.findByText('Не удалось обратиться к серверу')).toBeOnTheScreen();
+    expect(screen.getByText('Ошибка')).toBeOnTheScreen();
+    expect(screen.getByText('Идентификатор произошедшей ошибки: trace-77')).toBeOnTheScreen();
+    expect(app.store.getState().main.isLoad).toBe(false);
+
+    await fireEvent.press(screen.getByRole('button', {name: 'Попробовать еще раз'}));
+
+    expect(await screen.findByText('RF1234567')).toBeOnTheScreen();
+    expect(statusRequests(trnId)).toHaveLength(2);
+    expect(focusedPath(app)).toEqual(['App', 'SendMoney', 'ReceiptScreen']);
+  });
+
+  it('keeps the back key off while it is shown, and only then', async () => {
+    const {app} = await paidTransfer();
+    expect(app.store.getState().dataList.backButtonEnabled).toBe(false);
+
+    await fireEvent.press(screen.getByRole('button', {name: 'Сохранить или отправить'}));
+    await header('Квитанция');
+    expect(app.store.getState().dataList.backButtonEnabled).toBe(true);
+
+    await fireEvent.press(screen.getByRole('button', {name: 'Назад'}));
+    await header('Чек');
+    expect(app.store.getState().dataList.backButtonEnabled).toBe(false);
+  });
+
+  it('opens the receipt document, whose back arrow returns to the receipt and reloads it', async () => {
+    const {app, trnId} = await paidTransfer();
+
+    await fireEvent.press(screen.getByRole('button', {name: 'Сохранить или отправить'}));
+
+    await header('Квитанция');
+    expect(screen.getByTestId('pdf-viewer')).toHaveAccessibleName(
+      'https://www.example.invalid/reports/101.pdf',
+    );
+    await fireEvent.press(screen.getByRole('button', {name: 'Назад'}));
+    await header('Чек');
+    await waitFor(() => expect(statusRequests(trnId)).toHaveLength(2));
+    expect(focusedStack(app)).toEqual(['ReceiptScreen']);
+  });
+
+  it('goes back to a fresh set of main tabs on the home tab', async () => {
+    const {app} = await paidTransfer();
+
+    await fireEvent.press(screen.getByRole('button', {name: 'Вернуться на главную'}));
+
+    await waitFor(() =>
+      expect(focusedPath(app)).toEqual(['App', 'Home', 'RecentOperationsScreen']),
+    );
+    const tabs = app.navigation.getRootState()?.routes[0].state;
+    expect(app.navigation.getRootState()?.routes.map(route => route.name)).toEqual(['App']);
+    expect(tabs?.routes.find(route => route.name === 'SendMoney')?.state).toBeUndefined();
+  });
+
+  it('repeats the transfer: the server copies the order and the new transfer opens', async () => {
+    const {app} = await paidTransfer();
+
+    await fireEvent.press(screen.getByRole('button', {name: 'Повторить'}));
+
+    await waitFor(() =>
+      expect(focusedPath(app)).toEqual(['App', 'SendMoney', 'DetailsAndAmountScreen']),
+    );
+    const [repeat] = getServer().requests('orders/101/repeat');
+    expect(repeat.method).toBe('POST');
+    expect(repeat.bodyText).toBe('{}');
+    expect(app.navigation.getCurrentRoute()?.params).toEqual({
+      trnId: Object.keys(getServer().state.transfers).pop(),
+    });
+    expect(app.store.getState().main.isLoad).toBe(false);
+  });
+
+  it.each([
+    ['fails', () => getServer().failNext('orders/101/repeat', {errorCode: 'TRN_NOT_FOUND'}, 404)],
+    [
+      'is refused for want of a connection',
+      () => getServer().replyNext('orders/101/repeat', offline),
+    ],
+  ])('opens the error screen when the repeat %s', async (_case, arrange) => {
+    const {app} = await paidTransfer();
+    arrange();
+
+    await fireEvent.press(screen.getByRole('button', {name: 'Повторить'}));
+
+    expect(await screen.findByText('Не удалось обратиться к серверу')).toBeOnTheScreen();
+    expect(focusedStack(app)).toEqual(['ReceiptScreen', 'ErrorScreen']);
+  });
+
+  it('stays as it is when the server answers the repeat without a new transfer', async () => {
+    const {app} = await paidTransfer();
+    getServer().replyNext('orders/101/repeat', ok({}));
+
+    await fireEvent.press(screen.getByRole('button', {name: 'Повторить'}));
+
+    await waitFor(() => expect(getServer().requests('orders/101/repeat')).toHaveLength(1));
+    expect(focusedPath(app)).toEqual(['App', 'SendMoney', 'ReceiptScreen']);
+  });
+});
+
+describe('receipt of a payout', () => {
+  async function openPayoutReceipt(status: string) {
+    const app = await openMainTabs();
+    // What the payout call resolved with, handed over whole by the payout confirmation.
+    const data = {
+      code: 200,
+      response: {status, data: {...receiptData(), amount: 1000, feeRUR: 10, totalAmountRUR: 1010}},
+    };
+    await act(() =>
+      app.navigation.navigate('App', {
+        screen: 'Payout',
+        params: {screen: 'ReceiptScreen', params: {isPayout: true, data}},
+      }),
+    );
+    await header('Чек');
+    return app;
+  }
+
+  it('shows the credited card without a repeat and asks the server nothing', async () => {
+    await openPayoutReceipt('SUCCESS');
+
+    expect(await screen.findByText('Счет зачисления')).toBeOnTheScreen();
+    expect(screen.getByText('220220******1234')).toBeOnTheScreen();
+    expect(screen.queryByText('Счет списания')).toBeNull();
+    expect(button('Повторить')).toBeNull();
+    expect(button('Вернуться на главную')).toBeOnTheScreen();
+    expect(getServer().log.filter(request => request.path.includes('/trns/'))).toEqual([]);
+  });
+
+  it('shows nothing below the header for a payout that is not done', async () => {
+    await openPayoutReceipt('FAILED');
+
+    expect(screen.queryByText('Счет зачисления')).toBeNull();
+    expect(button('Вернуться на главную')).toBeNull();
+  });
+});

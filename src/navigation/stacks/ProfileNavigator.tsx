@@ -1,0 +1,42 @@
+import {strings} from '../../i18n/strings';
+import {createAppStack, withCommonRoutes} from '../createAppStack';
+import type {RouteSpec} from '../routeSpec';
+import {withHeader} from '../routeSpec';
+import {FirstStandInScreen, StandInScreen} from '../StandInScreen';
+import type {CommonParamList, ProfileStackParamList} from '../types';
+
+const texts = strings.ru;
+const inProgress = {hideMoreButton: true};
+
+export const profileRoutes: RouteSpec<Omit<ProfileStackParamList, keyof CommonParamList>> = {
+  PersonalAccountScreen: {
+    component: FirstStandInScreen,
+    options: withHeader(texts.personalAccountScreen.headerTitle, inProgress),
+  },
+  PersonalDataScreen: {
+    component: StandInScreen,
+    options: withHeader(texts.personalDataScreen.headerTitle, inProgress),
+  },
+  AboutTransferScreen: {
+    component: StandInScreen,
+    options: withHeader(texts.aboutTransferScreen.headerTitle),
+  },
+  HistoryOfMoneyTransfersScreen: {
+    component: StandInScreen,
+    options: withHeader(texts.historyOfMoneyTransfersScreen.headerTitle),
+  },
+  MyCardsScreen: {component: StandInScreen, options: withHeader(texts.MyCardsScreen.headerTitle)},
+  AddANewCardScreen: {
+    component: StandInScreen,
+    options: withHeader(texts.AddANewCardScreen.headerTitle),
+  },
+  PersonalDataDoneScreen: {
+    component: StandInScreen,
+    options: withHeader(texts.personalDataScreen.headerTitle, inProgress),
+  },
+};
+
+export const ProfileNavigator = createAppStack<ProfileStackParamList>(
+  withCommonRoutes(profileRoutes),
+  'PersonalAccountScreen',
+);

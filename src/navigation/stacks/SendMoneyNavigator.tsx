@@ -1,0 +1,45 @@
+import {strings} from '../../i18n/strings';
+import {createAppStack, withCommonRoutes} from '../createAppStack';
+import type {RouteSpec} from '../routeSpec';
+import {withHeader} from '../routeSpec';
+import {FirstStandInScreen, StandInScreen} from '../StandInScreen';
+import type {CommonParamList, SendMoneyStackParamList} from '../types';
+
+const texts = strings.ru;
+const inProgress = {hideMoreButton: true};
+
+export const sendMoneyRoutes: RouteSpec<Omit<SendMoneyStackParamList, keyof CommonParamList>> = {
+  DirectionScreen: {
+    component: FirstStandInScreen,
+    options: withHeader(texts.directionScreen.headerTitle),
+  },
+  PointOfIssueScreen: {
+    component: StandInScreen,
+    options: withHeader(texts.pointOfIssueScreen.headerTitle),
+  },
+  ReceiverCardScreen: {
+    component: FirstStandInScreen,
+    options: withHeader(texts.receiverCardScreen.headerTitle),
+  },
+  ExchangeCurrencyScreen: {
+    component: FirstStandInScreen,
+    options: withHeader(texts.exchangeCurrencyScreen.headerTitle),
+  },
+  PaymentScreen: {
+    component: StandInScreen,
+    options: withHeader(texts.paymentScreen.headerTitle, inProgress),
+  },
+  DetailsAndAmountScreen: {
+    component: StandInScreen,
+    options: withHeader(texts.detailsAndAmountScreen.headerTitle, inProgress),
+  },
+  SenderAndReceiverMultistepScreen: {
+    component: StandInScreen,
+    options: withHeader(texts.senderAndReceiverScreen.headerTitle, inProgress),
+  },
+};
+
+export const SendMoneyNavigator = createAppStack<SendMoneyStackParamList>(
+  withCommonRoutes(sendMoneyRoutes),
+  'DirectionScreen',
+);

@@ -1,0 +1,36 @@
+import {strings} from '../../i18n/strings';
+import {createAppStack, withCommonRoutes} from '../createAppStack';
+import type {RouteSpec} from '../routeSpec';
+import {withHeader} from '../routeSpec';
+import {FirstStandInScreen, StandInScreen} from '../StandInScreen';
+import type {CommonParamList, SettingsStackParamList} from '../types';
+
+const texts = strings.ru;
+
+export const settingsRoutes: RouteSpec<Omit<SettingsStackParamList, keyof CommonParamList>> = {
+  SettingsScreen: {
+    component: FirstStandInScreen,
+    options: withHeader(texts.settingsScreen.headerTitle, {hideBackButton: true}),
+  },
+  SupportScreen: {component: StandInScreen, options: withHeader(texts.SupportScreen.headerTitle)},
+  AboutUsScreen: {component: StandInScreen, options: withHeader(texts.aboutUsScreen.headerTitle)},
+  AboutAppScreen: {
+    component: StandInScreen,
+    options: withHeader(texts.aboutAppScreen.headerTitle),
+  },
+  OfferScreen: {component: StandInScreen, options: withHeader(texts.offerScreen.headerTitle)},
+  FAQScreen: {component: StandInScreen, options: withHeader(texts.FAQScreen.headerTitle)},
+  PrecautionaryMeasuresScreen: {
+    component: StandInScreen,
+    options: withHeader(texts.precautionaryMeasuresScreen.headerTitle),
+  },
+  PhoneNumbersScreen: {
+    component: StandInScreen,
+    options: withHeader(texts.ContactNumbersScreen.headerTitle),
+  },
+};
+
+export const SettingsNavigator = createAppStack<SettingsStackParamList>(
+  withCommonRoutes(settingsRoutes),
+  'SettingsScreen',
+);

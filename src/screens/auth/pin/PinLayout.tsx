@@ -1,0 +1,132 @@
+import React, {useRef} from 'react';
+import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import type {ReactNode} from 'react';
+
+import {fonts} from '../../../app/theme';
+import {PinKeypad} from './PinKeypad';
+import {PIN_LENGTH} from './usePinPad';
+import type {PinPad} from './usePinPad';
+
+const logo = require('../../../assets/images/logo.png');
+
+interface Props {
+  /** The digits and keys of the screen's keypad. */
+  pad: Pick<PinPad, 'pin' | 'keyboard' | 'onChangePin' | 'myOnShowUnderlay'>;
+  /** The message lines under the dots, or null while none shows. */
+  message: ReactNode;
+  linkText: string;
+  onLinkPress: () => void;
+  areaOffset?: number;
+  smallLogo?: boolean;
+}
+
+/**
+ * The page shared by the PIN screens: logo, four dots for the digits entered (never the digits
+ * themselves), the screen's message, the keypad and one text link at the bottom.
+ */
+export function PinLayout({
+  pad,
+  message,
+  linkText,
+  onLinkPress,
+  areaOffset,
+  smallLogo = false,
+}: Props) {
+  const scroll = useRef<ScrollView>(null);
+  const scrollBot = () => scroll.current?.scrollToEnd({animated: true});
+  const places = Array.from({length: PIN_LENGTH}, (_, place) => place);
+
+  return (
+    <ScrollView ref={scroll} onContentSizeChange={scrollBot} contentContainerStyle={styles.scroll}>
+      <View style={stylesSmsCodePins.mainContainer}>
+        <Image
+          source={logo}
+          style={smallLogo ? stylesSmsCodePins.logoSmall : stylesSmsCodePins.logo}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+        <View
+          accessible
+          accessibilityLabel="ПИН-код"
+          accessibilityValue={{min: 0, max: PIN_LENGTH, now: pad.pin.length}}
+          style={stylesSmsCodePins.pinsCont}
+        >
+          {places.map(place => (
+            <View
+              key={place}
+              style={[
+                stylesSmsCodePins.pinItem,
+                place < pad.pin.length && stylesSmsCodePins.pinItemActive,
+              ]}
+            />
+          ))}
+        </View>
+        {message}
+        <PinKeypad
+          pin={pad.pin}
+          keyboard={pad.keyboard}
+          onChangePin={pad.onChangePin}
+          onShowUnderlay={pad.myOnShowUnderlay}
+          areaOffset={areaOffset}
+        />
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={linkText}
+          onPress={onLinkPress}
+          style={stylesSmsCodePins.changeNumberCont}
+        >
+          <Text style={stylesSmsCodePins.changeNumberText}>{linkText}</Text>
+        </TouchableOpacity>
+      </View>
+    </ScrollView>
+  );
+}
+
+/** A message line under the dots, announced when it appears. */
+export function PinMessage({children}: {children: ReactNode}) {
+  return (
+    <Text
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      style={stylesSmsCodePins.message}
+    >
+      {children}
+    </Text>
+  );
+}
+
+export const stylesSmsCodePins = StyleSheet.create({
+  mainContainer: {
+    flexGrow: 1,
+    width: '100%',
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  logo: {width: 53, height: 54, marginTop: 46.8},
+  logoSmall: {width: 43, height: 43, marginTop: 30},
+  pinsCont: {flexDirection: 'row', justifyContent: 'center', marginTop: 41, gap: 10},
+  pinItem: {width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgb(209, 209, 209)'},
+  pinItemActive: {backgroundColor: 'rgb(255, 140, 0)'},
+  message: {
+    marginTop: 12,
+    paddingHorizontal: 20,
+    textAlign: 'center',
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    lineHeight: 18,
+    color: 'rgb(255, 59, 0)',
+  },
+  changeNumberCont: {paddingVertical: 16, paddingHorizontal: 20},
+  changeNumberText: {
+    fontFamily: fonts.regular,
+    fontWeight: '300',
+    fontSize: 18,
+    textAlign: 'center',
+    color: 'rgb(45, 53, 64)',
+  },
+});
+
+const styles = StyleSheet.create({
+  scroll: {flexGrow: 1},
+});

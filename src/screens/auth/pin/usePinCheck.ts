@@ -1,0 +1,101 @@
+import {useRef, useState} from 'react';
+import {Alert, Vibration} from 'react-native';
+
+import {authApi} from '../../../api/authApi';
+import {session} from '../../../api/session';
+import {isNoConnection} from '../../../components/screens/useFailureHandler';
+import {useTimeouts} from '../../../components/useTimeouts';
+import type {StartStackScreenProps} from '../../../navigation/types';
+import {mainActions, pincodeActions} from '../../../store';
+import {useAppDispatch, useAppSelector} from '../../../store/hooks';
+import {dropStoredSignIn} from './dropStoredSignIn';
+import {usePinPad} from './usePinPad';
+
+/** Wrong PINs allowed, counted across PIN entry and PIN change, before the sign-in is dropped. */
+export const PIN_ATTEMPT_LIMIT = 10;
+const LIMIT_ALERT_DELAY_MS = 100;
+const WRONG_PIN_VIBRATION_MS = 250;
+
+interface Options {
+  navigation: StartStackScreenProps<'AuthPin' | 'PincodeReset'>['navigation'];
+  texts: {limitMessage: string; ok: string};
+  /** PIN change switches the loading overlay off as soon as the check is sent. */
+  overlayOffAtStart?: boolean;
+  /** Runs with the PIN once the server has accepted the token it unscrambles. */
+  onSuccess: (pin: string) => void;
+}
+
+/**
+ * The PIN check of PIN entry and PIN change: the typed PIN unscrambles the stored sign-in and the
+ * server is asked for a new access token with it. A refusal costs one of the shared attempts; at
+ * the limit the stored sign-in is removed and the user signs in by phone again.
+ */
+export function usePinCheck({navigation, texts, overlayOffAtStart = false, onSuccess}: Options) {
+  const dispatch = useAppDispatch();
+  const countAttempt = useAppSelector(state => state.pincode.countAttempt);
+  const [isVisibleAlertError, setVisibleAlertError] = useState(false);
+  // One typed PIN is checked once: presses while its check runs start no second one.
+  const checking = useRef(false);
+  const later = useTimeouts();
+
+  const showLimitAlert = () =>
+    Alert.alert(
+      texts.limitMessage,
+      '',
+      [
+        {
+          text: texts.ok,
+          onPress: () => {
+            dropStoredSignIn();
+            navigation.navigate('Auth');
+          },
+        },
+      ],
+      {cancelable: false},
+    );
+
+  const countFailure = (countBefore: number) => {
+    dispatch(pincodeActions.countAttempt());
+    if (PIN_ATTEMPT_LIMIT - countBefore <= 1) {
+      later(showLimitAlert, LIMIT_ALERT_DELAY_MS);
+      return;
+    }
+    setVisibleAlertError(true);
+    Vibration.vibrate(WRONG_PIN_VIBRATION_MS);
+  };
+
+  const procced = (digits: string[]) => {
+    if (checking.current) {
+      return;
+    }
+    checking.current = true;
+    const countBefore = countAttempt;
+    const pin = digits.join('');
+    session.setPincode(pin);
+    const check = authApi.refreshToken('isPin');
+    if (overlayOffAtStart) {
+      dispatch(mainActions.changeIsLoad(false));
+    }
+    check
+      .then(
+        () => {
+          dispatch(mainActions.changeIsLoad(false));
+          onSuccess(pin);
+        },
+        (error: unknown) => {
+          dispatch(mainActions.changeIsLoad(false));
+          if (!isNoConnection(error)) {
+            countFailure(countBefore);
+          }
+          pad.clearPin();
+        },
+      )
+      .finally(() => {
+        checking.current = false;
+      });
+  };
+
+  const pad = usePinPad({onKey: () => setVisibleAlertError(false), onFull: procced});
+
+  return {pad, isVisibleAlertError, remainingAttempts: PIN_ATTEMPT_LIMIT - countAttempt, later};
+}

@@ -1,0 +1,65 @@
+import {useCallback, useRef, useState} from 'react';
+
+import {createKeyboard, DELETE_KEY, releaseAllKeys} from './keypadKeys';
+import type {KeypadKeyRecord} from './keypadKeys';
+
+export const PIN_LENGTH = 4;
+
+interface Options {
+  /** Digits to take before the screen acts on them. */
+  length?: number;
+  /** Runs on every key press before the digits change (screens hide their error line here). */
+  onKey?: () => void;
+  /** Runs with the full set of digits, also when a digit press finds them already full. */
+  onFull: (digits: string[]) => void;
+  /** The delete key also clears every press colour. */
+  releaseKeysOnDelete?: boolean;
+}
+
+/**
+ * Digits entered on the app's own keypad: the delete key removes the last one, digits are added
+ * up to the length, and every digit press that leaves the places full hands them to the screen.
+ */
+export function usePinPad({length = PIN_LENGTH, onKey, onFull, releaseKeysOnDelete}: Options) {
+  const [pin, setPinState] = useState<string[]>([]);
+  const [keyboard, setKeyboard] = useState<KeypadKeyRecord[]>(createKeyboard);
+  const pinRef = useRef(pin);
+
+  const setPin = useCallback((next: string[]) => {
+    pinRef.current = next;
+    setPinState(next);
+  }, []);
+
+  const onChangePin = (value: string) => {
+    onKey?.();
+    const current = pinRef.current;
+    if (value === DELETE_KEY) {
+      setPin(current.slice(0, -1));
+      if (releaseKeysOnDelete) {
+        setKeyboard(releaseAllKeys);
+      }
+      return;
+    }
+    const next = current.length < length ? [...current, value] : current;
+    setPin(next);
+    if (next.length === length) {
+      onFull(next);
+    }
+  };
+
+  const clearPin = useCallback(() => setPin([]), [setPin]);
+  const releaseKeys = useCallback(() => setKeyboard(releaseAllKeys), []);
+  const resetKeyboard = useCallback(() => setKeyboard(createKeyboard()), []);
+
+  return {
+    pin,
+    keyboard,
+    onChangePin,
+    myOnShowUnderlay: setKeyboard,
+    clearPin,
+    releaseKeys,
+    resetKeyboard,
+  };
+}
+
+export type PinPad = ReturnType<typeof usePinPad>;

@@ -1,0 +1,67 @@
+import React, {useState} from 'react';
+import {Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View} from 'react-native';
+
+import {ContinueButton, TextInputMaterialView} from '../../../components';
+import {strings} from '../../../i18n/strings';
+import type {StartStackScreenProps} from '../../../navigation/types';
+import {TextLink} from './TextLink';
+import {twoFactorStyles} from './twoFactorStyles';
+import {useTwoFactorRoad} from './useTwoFactorRoad';
+
+const texts = strings.ru.twoFASignIn;
+
+/** Second factor for an account that has a password: the password, then PIN creation. */
+export function TwoFAScreen({navigation}: StartStackScreenProps<'TwoFA'>) {
+  const [code, setCode] = useState('');
+  const [isError, setIsError] = useState(false);
+  const {changeLoad, chooseActionInCatch, verifyPassword, getToken} = useTwoFactorRoad(navigation);
+
+  const checkPassword = async () => {
+    Keyboard.dismiss();
+    changeLoad(true);
+    const ticket = await verifyPassword(code);
+    if (ticket !== null) {
+      await getToken(ticket).catch(chooseActionInCatch);
+    }
+  };
+
+  // The mark of an empty password goes once the field has lost focus.
+  const checkError = () => setIsError(false);
+
+  const perform = () => {
+    if (code.trim() === '') {
+      setIsError(true);
+      return;
+    }
+    checkPassword();
+  };
+
+  return (
+    <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+      <View style={twoFactorStyles.screen}>
+        <TextInputMaterialView
+          style={twoFactorStyles.field}
+          placeholder={texts.password}
+          secureTextEntry
+          onChangeText={setCode}
+          isError={isError}
+          error="Введите пароль"
+          checkErrorValueFunc={checkError}
+        />
+        <TextLink
+          text={texts.dropPass}
+          onPress={() => navigation.navigate('DropTwoFA')}
+          style={styles.dropPass}
+        />
+        <Text style={twoFactorStyles.text}>{texts.text}</Text>
+        <View style={twoFactorStyles.bottom}>
+          <ContinueButton value={texts.enter} isActive onPress={perform} />
+        </View>
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  dropPass: {alignSelf: 'flex-end', marginTop: 12, marginRight: 20},
+});

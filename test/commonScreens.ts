@@ -1,0 +1,48 @@
+/*
+ * Opening the app at the screen of a stack that leads to a common screen, and reading where the
+ * navigation stands, for the tests of the common screens and of logging out.
+ */
+import {act, screen} from '@testing-library/react-native';
+import type {NavigationState, PartialState} from '@react-navigation/native';
+
+import type {PreloadedState} from '../src/store';
+import {initialSlides} from '../src/store/onboarding';
+import {renderApp} from './render';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+export type App = Awaited<ReturnType<typeof renderApp>>;
+
+/** The app past its onboarding, showing the main tabs on the home tab. */
+export async function openMainTabs(preloadedState: PreloadedState = {}): Promise<App> {
+  const app = await renderApp({
+    preloadedState: {onboarding: {isViewed: true, slides: initialSlides}, ...preloadedState},
+  });
+  await act(() => app.navigation.reset({index: 0, routes: [{name: 'App'}]}));
+  return app;
+}
+
+/** Route names from the root down to the focused screen. */
+export function focusedPath(app: App): string[] {
+  const names: string[] = [];
+  let state: AnyState | undefined = app.navigation.getRootState();
+  while (state) {
+    const route: AnyState['routes'][number] = state.routes[state.index ?? 0];
+    names.push(route.name);
+    state = route.state as AnyState | undefined;
+  }
+  return names;
+}
+
+/** The route names of the stack that holds the focused screen, bottom first. */
+export function focusedStack(app: App): string[] {
+  let state: AnyState | undefined = app.navigation.getRootState();
+  let names: string[] = [];
+  while (state) {
+    names = state.routes.map(route => route.name);
+    state = state.routes[state.index ?? 0].state as AnyState | undefined;
+  }
+  return names;
+}
+
+/** The screen's header, found by its title. */
+export const header = (title: string) => screen.findByRole('header', {name: title});

@@ -1,0 +1,336 @@
+/*
+ * The stand-in server's state at the start of every test: one user, a little history, saved
+ * cards, reference data and the web site's points. Tests change `server.state` to arrange more.
+ */
+import type {CardToken} from '../../src/api/cardTokensApi';
+import type {CaptchaSettings, DeliveryMethod} from '../../src/api/commonApi';
+import type {CountryRecord, PlaceRecord, PointOfIssueRecord} from '../../src/api/directionsApi';
+import type {OrderRecord} from '../../src/api/ordersApi';
+import type {PayoutReference} from '../../src/api/payoutApi';
+import type {
+  ServicePointDetails,
+  ServicePointRecord,
+  SiteCity,
+} from '../../src/api/servicePointsApi';
+import type {
+  FeeInfo,
+  ReceiptData,
+  TransferField,
+  TransferInfo,
+  TransferStatus,
+} from '../../src/api/trnsApi';
+import type {IdentificationStatusCode, ProfileField} from '../../src/api/userApi';
+
+export interface TransferState {
+  kind: string;
+  /** What the transfer was created from (card number, bank code, bank data, address...). */
+  source: unknown;
+  info: TransferInfo;
+  fields: TransferField[];
+  fee: FeeInfo;
+  status: TransferStatus;
+}
+
+export interface ServerState {
+  auth: {
+    /** The one SMS code the server accepts. */
+    smsCode: string;
+    /** The second-factor password; null until the user sets one (then sign-up is asked for). */
+    password: string | null;
+    /** The code the server "mails" for a password reset. */
+    emailCode: string;
+    /** Phone numbers an SMS code was sent to, in order. */
+    codesSentTo: string[];
+    /** Tickets handed out, by the grant they are good for. */
+    tickets: {ticket: string; grant: 'authorizationCode' | '2FA' | 'password'}[];
+    /** Refresh tokens the server still accepts. */
+    refreshTokens: string[];
+    /** Access tokens handed out, newest last. */
+    accessTokens: string[];
+    counter: number;
+  };
+  user: {
+    email: string;
+    identification: IdentificationStatusCode;
+    profile: ProfileField[];
+    /** Bodies of the identification requests received. */
+    identificationRequests: unknown[];
+  };
+  captcha: CaptchaSettings;
+  orders: OrderRecord[];
+  /** Delivery methods by country id. */
+  deliveryMethods: Record<string, DeliveryMethod[]>;
+  /** Payment system code by the first digit of a card number. */
+  paymentSystems: Record<string, string>;
+  feedback: unknown[];
+  countries: CountryRecord[];
+  /** Regions by country id. */
+  regions: Record<string, PlaceRecord[]>;
+  /** Cities by region id, or by country id for countries without regions. */
+  cities: Record<string, PlaceRecord[]>;
+  banks: PointOfIssueRecord[];
+  cards: CardToken[];
+  transfers: Record<string, TransferState>;
+  /** Transfers waiting to be paid out, by reference. */
+  references: Record<string, PayoutReference>;
+  /** The 3-D Secure page, an HTML text. */
+  threeDSPage: string;
+  /** Card operations started (card added or transfer paid), by pay id. */
+  payments: Record<string, unknown>;
+  site: {
+    /** Cities by the web site's country id. */
+    cities: Record<string, SiteCity[]>;
+    /** Points by city id. */
+    points: Record<string, Record<string, ServicePointRecord>>;
+    details: Record<string, ServicePointDetails>;
+  };
+  counter: number;
+}
+
+export const receiptData = (): ReceiptData => ({
+  reference: 'RF1234567',
+  date: '2026-03-14T10:20:30',
+  cardNumber: '220220******1234',
+  debetCardNumber: '427600******5678',
+  amount: 1000,
+  currency: 'RUR',
+  feeRUR: 10,
+  totalAmountRUR: 1010,
+  reportLink: 'https://www.example.invalid/reports/101.pdf',
+  orderId: 101,
+});
+
+/** The transfer form as the server first describes it: a few fields over the groups. */
+export const transferFormTemplate = (): TransferField[] => [
+  {
+    code: 'trnAmount',
+    caption: 'Сумма',
+    fullCaption: 'Сумма перевода',
+    comment: null,
+    placeholder: null,
+    group: 'COMMON',
+    value: null,
+    regExp: null,
+    required: true,
+    type: 'money',
+    sort: 1,
+    items: null,
+  },
+  {
+    code: 'trnCurrency',
+    caption: 'Валюта',
+    fullCaption: 'Валюта перевода',
+    comment: null,
+    placeholder: null,
+    group: 'COMMON',
+    value: 'RUR',
+    regExp: null,
+    required: false,
+    type: 'select',
+    sort: 2,
+    items: [
+      {value: 'RUR', caption: 'RUR'},
+      {value: 'USD', caption: 'USD'},
+    ],
+  },
+  {
+    code: 'sLastName',
+    caption: 'Фамилия',
+    fullCaption: 'Фамилия отправителя',
+    comment: null,
+    placeholder: null,
+    group: 'SENDER',
+    value: null,
+    regExp: null,
+    required: true,
+    type: 'text',
+    sort: 3,
+    items: null,
+  },
+  {
+    code: 'bPhone',
+    caption: 'Телефон',
+    fullCaption: 'Телефон получателя',
+    comment: 'Номер в международном формате',
+    placeholder: '+79001234567',
+    group: 'RECEIVER',
+    value: null,
+    regExp: null,
+    required: true,
+    type: 'text',
+    sort: 4,
+    items: null,
+  },
+];
+
+export function createFixtures(): ServerState {
+  return {
+    auth: {
+      smsCode: '123456',
+      password: 'Secret123',
+      emailCode: '123456',
+      codesSentTo: [],
+      tickets: [],
+      refreshTokens: [],
+      accessTokens: [],
+      counter: 0,
+    },
+    user: {
+      email: 'ivan@example.com',
+      identification: 'NOT_VERIFIED',
+      profile: [
+        {
+          code: 'lastName',
+          type: 'text',
+          caption: 'Фамилия',
+          value: 'Иванов',
+          readonly: false,
+          items: [],
+        },
+        {
+          code: 'firstName',
+          type: 'text',
+          caption: 'Имя',
+          value: 'Иван',
+          readonly: false,
+          items: [],
+        },
+        {
+          code: 'middleName',
+          type: 'text',
+          caption: 'Отчество',
+          value: 'Иванович',
+          readonly: false,
+          items: [],
+        },
+        {
+          code: 'birthDate',
+          type: 'date',
+          caption: 'Дата рождения',
+          value: '1990-05-17',
+          readonly: false,
+          items: [],
+        },
+        {
+          code: 'citizenship',
+          type: 'select',
+          caption: 'Гражданство',
+          value: 'RU',
+          readonly: false,
+          items: [
+            {value: 'RU', caption: 'Россия'},
+            {value: 'KZ', caption: 'Казахстан'},
+          ],
+        },
+      ],
+      identificationRequests: [],
+    },
+    captcha: {enabled: true, key: 'test-site-key'},
+    orders: [
+      {
+        id: 101,
+        serviceCaption: 'Перевод на карту',
+        bankName: 'Банк Восток',
+        amount: 1000,
+        currency: 'RUR',
+        date: '2026-03-14T10:20:30',
+        debetCardNumber: '427600******5678',
+        fullAmountRUR: 1010,
+        statusCaption: 'Выплачен',
+        reportLink: 'https://www.example.invalid/reports/101.pdf',
+        isPrintable: true,
+        isPayout: false,
+        isCancelable: false,
+      },
+      {
+        id: 102,
+        serviceCaption: 'Наличными',
+        bankName: 'Пункт на Ленина',
+        amount: '250.50',
+        currency: 'USD',
+        date: '2026-02-01T08:00:00',
+        fullAmountRUR: 23000,
+        statusCaption: 'Отправлен',
+        reportLink: 'https://www.example.invalid/reports/102.pdf',
+        isPrintable: true,
+        isPayout: false,
+        isCancelable: true,
+      },
+    ],
+    deliveryMethods: {
+      '7': [
+        {code: 'CASH'},
+        {code: 'ACCOUNT', addresslessBankCode: 'ACC001', addresslessBankCodeLegal: 'ACC002'},
+        {code: 'DELIVERY'},
+      ],
+    },
+    paymentSystems: {'2': 'MR', '4': 'VI', '5': 'MA', '6': 'CU'},
+    feedback: [],
+    countries: [
+      {id: 7, code: 'KZ', caption: 'КАЗАХСТАН'},
+      {id: 12, code: 'UZ', caption: 'УЗБЕКИСТАН'},
+    ],
+    regions: {'7': [{id: 70, caption: 'АЛМАТИНСКАЯ ОБЛАСТЬ'}], '12': []},
+    cities: {'70': [{id: 700, caption: 'АЛМАТЫ'}], '12': [{id: 1200, caption: 'ТАШКЕНТ'}]},
+    banks: [
+      {
+        bankData: 'bank-data-1',
+        caption: 'Банк Восток',
+        address: 'ул. Абая, 1',
+        currencies: ['USD', 'KZT'],
+        weekdays: '09:00-18:00',
+        weekends: '10:00-15:00',
+      },
+    ],
+    cards: [
+      {
+        cardToken: 'card-1',
+        cardNumber: '427600******5678',
+        description: 'Зарплатная',
+        paymentSystemCode: 'VI',
+      },
+      {
+        cardToken: 'card-2',
+        cardNumber: '220220******1234',
+        description: 'Моя карта',
+        paymentSystemCode: 'MR',
+      },
+    ],
+    transfers: {},
+    references: {
+      'ABC-123': {reference: 'ABC-123', amount: 100, currency: 'USD', payoutRUR: 9000},
+    },
+    threeDSPage: '<html><body><form id="acs">3-D Secure</form></body></html>',
+    payments: {},
+    site: {
+      cities: {
+        '1': [
+          {id: 11, value: 'Москва'},
+          {id: 12, value: 'Мурманск'},
+        ],
+      },
+      points: {
+        '11': {
+          '501': {
+            cord1: 55.75,
+            cord2: 37.61,
+            name: 'Пункт на Тверской',
+            address: 'Тверская ул., 1',
+            work_schedule: '09:00-21:00',
+          },
+        },
+      },
+      details: {
+        '501': {
+          address: 'Тверская ул., 1',
+          metro_station: 'Охотный ряд',
+          phone: '+7 495 000-00-00',
+          work_schedule: '09:00-21:00',
+          bank_name: 'Банк Восток',
+          pp_code: 'PP501',
+        },
+      },
+    },
+    counter: 1000,
+  };
+}

@@ -1,0 +1,19 @@
+/** Captcha settings, delivery methods, payment systems and feedback. */
+import {failure, ok} from '../server';
+import type {Server} from '../server';
+
+export function registerCommon(server: Server): void {
+  server.route('GET', 'captcha/settings', () => ok(server.state.captcha));
+  server.route('GET', 'countries/delivery-methods', request => {
+    const methods = server.state.deliveryMethods[request.query.countryId ?? ''];
+    return methods ? ok(methods) : failure('VALIDATION_ERROR');
+  });
+  server.route('GET', 'payment-systems', request => {
+    const code = server.state.paymentSystems[(request.query.bin ?? '').slice(0, 1)];
+    return ok(code ? {code} : {});
+  });
+  server.route('POST', 'feedback', request => {
+    server.state.feedback.push(request.body);
+    return ok({result: 'SUCCESS'});
+  });
+}

@@ -1,0 +1,61 @@
+/*
+ * Steps of the sign-in road as a user takes them, for the tests of the sign-in screens and of
+ * the screens that follow them. Each step waits until the screen it leads to is shown.
+ */
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+
+import {navigationRef} from '../src/app/AppNavigationContainer';
+
+/** The route names of the sign-in stack, bottom first. */
+export function startStackRoutes(): string[] {
+  const start = navigationRef.getRootState()?.routes.find(route => route.name === 'Start');
+  return start?.state?.routes.map(route => route.name) ?? [];
+}
+
+export function currentRouteName(): string | undefined {
+  return navigationRef.getCurrentRoute()?.name;
+}
+
+/** Ends the onboarding with its one button and waits for phone sign-in. */
+export async function finishOnboarding(): Promise<void> {
+  await fireEvent.press(await screen.findByRole('button', {name: 'Продолжить'}));
+  await screen.findByText('Добро пожаловать!');
+}
+
+/** Types a number after the country code already in the field. */
+export async function typePhoneNumber(masked: string): Promise<void> {
+  await fireEvent.changeText(await screen.findByLabelText('Номер телефона'), masked);
+}
+
+/** Ticks the consent, presses Continue and waits for the SMS code screen. */
+export async function acceptAndContinue(): Promise<void> {
+  await fireEvent.press(screen.getByRole('checkbox'));
+  await fireEvent.press(screen.getByRole('button', {name: 'ПРОДОЛЖИТЬ'}));
+}
+
+/** Presses the digits of a code on the app's own keypad. */
+export async function typeOnKeypad(digits: string): Promise<void> {
+  for (const digit of digits) {
+    await fireEvent.press(screen.getByRole('button', {name: digit}));
+  }
+}
+
+/**
+ * From phone sign-in with an empty field to the second factor: the Russian number
+ * +7 (999) 123 45-67 and the server's SMS code. Resolves once `TwoFA` or `SignUpTwoFA` shows.
+ */
+export async function signInWithPhone(smsCode: string): Promise<void> {
+  await typePhoneNumber('+79991234567');
+  await acceptAndContinue();
+  await screen.findByText('+7 (999) 123 45-67');
+  await typeOnKeypad(smsCode);
+  await waitFor(() => expect(['TwoFA', 'SignUpTwoFA']).toContain(currentRouteName()));
+}
+
+/**
+ * Fake timers for a screen test. Microtasks and immediates stay real: modules first loaded
+ * while the clock is fake would otherwise keep the fake ones and stall every later test.
+ */
+export function useFakeClock(): void {
+  jest.useFakeTimers({doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate']});
+}

@@ -1,0 +1,71 @@
+/*
+ * The platform alert in the browser: react-native-web leaves Alert.alert empty, so the app's alerts
+ * (no connection, the PIN limit) are drawn here as a small dialog over the app, one button per
+ * choice, closing the way a phone's alert does.
+ */
+type AlertButton = {
+  text?: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+};
+type AlertOptions = {cancelable?: boolean; onDismiss?: () => void};
+
+const OVERLAY_STYLE =
+  'position:fixed;inset:0;z-index:10000;display:flex;align-items:center;justify-content:center;' +
+  'background:rgba(0,0,0,0.4);font-family:SFProDisplay-Regular,system-ui,sans-serif';
+const BOX_STYLE =
+  'width:78%;max-width:320px;background:#fff;border-radius:8px;padding:20px 20px 8px;' +
+  'box-shadow:0 8px 24px rgba(0,0,0,0.3)';
+const BUTTON_STYLE =
+  'border:0;background:none;color:#ff8c00;font:inherit;font-weight:600;padding:10px 8px;cursor:pointer;' +
+  'text-transform:uppercase';
+
+function textBlock(text: string, style: string) {
+  const element = document.createElement('div');
+  element.textContent = text;
+  element.setAttribute('style', style);
+  return element;
+}
+
+function alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) {
+  const overlay = document.createElement('div');
+  overlay.setAttribute('style', OVERLAY_STYLE);
+  const box = document.createElement('div');
+  box.setAttribute('role', 'alertdialog');
+  box.setAttribute('aria-modal', 'true');
+  box.setAttribute('style', BOX_STYLE);
+  if (title) {
+    box.appendChild(textBlock(title, 'font-size:18px;font-weight:600;margin-bottom:10px'));
+  }
+  if (message) {
+    box.appendChild(textBlock(message, 'font-size:15px;line-height:1.4;white-space:pre-line'));
+  }
+  const row = document.createElement('div');
+  row.setAttribute('style', 'display:flex;justify-content:flex-end;gap:4px;margin-top:12px');
+  const close = () => overlay.remove();
+  for (const button of buttons?.length ? buttons : [{text: 'OK'}]) {
+    const element = document.createElement('button');
+    element.type = 'button';
+    element.textContent = button.text ?? 'OK';
+    element.setAttribute('style', BUTTON_STYLE);
+    element.addEventListener('click', () => {
+      close();
+      button.onPress?.();
+    });
+    row.appendChild(element);
+  }
+  box.appendChild(row);
+  overlay.appendChild(box);
+  if (options?.cancelable) {
+    overlay.addEventListener('click', event => {
+      if (event.target === overlay) {
+        close();
+        options.onDismiss?.();
+      }
+    });
+  }
+  document.body.appendChild(overlay);
+}
+
+export const Alert = {alert};
+export default Alert;
