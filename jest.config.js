@@ -4,6 +4,8 @@ module.exports = {
   resolver: 'react-native-reanimated/jest/resolver',
   setupFiles: ['<rootDir>/jest/nativeModules.js'],
   restoreMocks: true,
+  // A cold cache makes the first test of a file pay for loading the app's modules.
+  testTimeout: 30000,
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   moduleNameMapper: {
     // The package's export map hides its per-platform files from jest's resolver.
