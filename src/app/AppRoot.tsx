@@ -2,6 +2,7 @@ import {ActionSheetProvider} from '@expo/react-native-action-sheet';
 import React from 'react';
 import {I18nextProvider} from 'react-i18next';
 import {StatusBar, StyleSheet} from 'react-native';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider, SafeAreaView} from 'react-native-safe-area-context';
 import {Provider} from 'react-redux';
 import {PersistGate} from 'redux-persist/integration/react';
@@ -23,31 +24,34 @@ export function AppRoot() {
     throw new Error('Persistor is missing!');
   }
   return (
-    <SafeAreaProvider>
-      <ActionSheetProvider>
-        <AppNavigationContainer>
-          <Provider store={store}>
-            <ThemeProvider theme={theme}>
-              <I18nextProvider i18n={i18n}>
-                <SafeAreaView style={styles.safeArea} edges={['top', 'left', 'right']}>
-                  <StatusBar backgroundColor={theme.colors.primary} barStyle="light-content" />
-                  <PersistGate persistor={store.persistor} loading={<SplashLogo />}>
-                    <TranslationGate>
-                      <RootNavigator />
-                      <GlobalLoader />
-                      <CaptchaModal />
-                    </TranslationGate>
-                  </PersistGate>
-                </SafeAreaView>
-              </I18nextProvider>
-            </ThemeProvider>
-          </Provider>
-        </AppNavigationContainer>
-      </ActionSheetProvider>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <ActionSheetProvider>
+          <AppNavigationContainer>
+            <Provider store={store}>
+              <ThemeProvider theme={theme}>
+                <I18nextProvider i18n={i18n}>
+                  <SafeAreaView style={styles.safeArea} edges={['top', 'left', 'right']}>
+                    <StatusBar backgroundColor={theme.colors.primary} barStyle="light-content" />
+                    <PersistGate persistor={store.persistor} loading={<SplashLogo />}>
+                      <TranslationGate>
+                        <RootNavigator />
+                        <GlobalLoader />
+                        <CaptchaModal />
+                      </TranslationGate>
+                    </PersistGate>
+                  </SafeAreaView>
+                </I18nextProvider>
+              </ThemeProvider>
+            </Provider>
+          </AppNavigationContainer>
+        </ActionSheetProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: {flex: 1},
   safeArea: {flex: 1, backgroundColor: theme.colors.primary},
 });

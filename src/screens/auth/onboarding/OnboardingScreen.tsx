@@ -1,7 +1,6 @@
 import React, {useCallback, useEffect, useState} from 'react';
 import {useTranslation} from 'react-i18next';
-import {StyleSheet, useWindowDimensions} from 'react-native';
-import {GestureHandlerRootView} from 'react-native-gesture-handler';
+import {StyleSheet, useWindowDimensions, View} from 'react-native';
 import {useSharedValue} from 'react-native-reanimated';
 import {Carousel, Pagination} from 'react-native-reanimated-carousel';
 import type {CarouselRenderItem} from 'react-native-reanimated-carousel';
@@ -53,8 +52,7 @@ export function OnboardingScreen({navigation}: StartStackScreenProps<'Onboarding
   return (
     <ScreenView>
       <SliderContainer>
-        {/* The swipe needs a gesture root; one here keeps the slides working wherever they render. */}
-        <GestureHandlerRootView style={styles.slider}>
+        <View style={styles.slider}>
           <Carousel
             data={slides}
             renderItem={renderSlide}
@@ -65,7 +63,7 @@ export function OnboardingScreen({navigation}: StartStackScreenProps<'Onboarding
             progress={progress}
             onSnapToItem={setActiveIndex}
           />
-        </GestureHandlerRootView>
+        </View>
       </SliderContainer>
       <Pagination
         count={slides.length}
