@@ -83,6 +83,7 @@ async function main() {
   const pageErrors = [];
   const consoleErrors = [];
   let shots = 0;
+  let passed = 0;
   try {
     const page = await browser.newPage({viewport: {width: 480, height: 960}});
     page.setDefaultTimeout(STEP_TIMEOUT_MS);
@@ -104,6 +105,7 @@ async function main() {
         await action();
       } catch (error) {
         console.log('FAILED');
+        console.log(`e2e: ${passed} passed, 1 failed`);
         for (const text of [...pageErrors, ...consoleErrors.slice(-5)]) {
           console.error(`  page: ${text}`);
         }
@@ -112,9 +114,11 @@ async function main() {
       }
       if (pageErrors.length > 0) {
         console.log('FAILED');
+        console.log(`e2e: ${passed} passed, 1 failed`);
         throw new Error(`The page threw: ${pageErrors.join('; ')}`);
       }
       console.log('ok');
+      passed += 1;
     };
 
     console.log(`test:web: ${url} in ${executablePath}`);
@@ -122,7 +126,8 @@ async function main() {
     const walk = {page, app, step, screenshot};
     await signInRoad(walk);
     await pinEntryRoad(walk);
-    console.log(`test:web: passed; ${shots} screenshots in ${path.relative(root, shotsDir)}`);
+    console.log(`test:web: ${shots} screenshots in ${path.relative(root, shotsDir)}`);
+    console.log(`e2e: ${passed} passed, 0 failed`);
     return 0;
   } finally {
     await browser.close();

@@ -17,8 +17,7 @@ const BOX_STYLE =
   'width:78%;max-width:320px;background:#fff;border-radius:8px;padding:20px 20px 8px;' +
   'box-shadow:0 8px 24px rgba(0,0,0,0.3)';
 const BUTTON_STYLE =
-  'border:0;background:none;color:#ff8c00;font:inherit;font-weight:600;padding:10px 8px;cursor:pointer;' +
-  'text-transform:uppercase';
+  'border:0;background:none;color:#ff8c00;font:inherit;font-weight:600;padding:10px 8px;cursor:pointer';
 
 function textBlock(text: string, style: string) {
   const element = document.createElement('div');
