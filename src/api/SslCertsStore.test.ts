@@ -111,3 +111,14 @@ it('gives callers that come during a load the same load', async () => {
   expect(calls()).toEqual(['getSSH', 'getListCerts']);
   expect(await SslCertsStore.getInstance()).toBe(first);
 });
+
+it('gives callers that come during a failing load the same failure, after one load', async () => {
+  getServer().pinning.nextSSHReplies.push('', '', '', '');
+  const [first, second] = await Promise.allSettled([
+    SslCertsStore.getInstance(),
+    SslCertsStore.getInstance(),
+  ]);
+  expect(first).toEqual({status: 'rejected', reason: expect.any(Error)});
+  expect((second as PromiseRejectedResult).reason).toBe((first as PromiseRejectedResult).reason);
+  expect(calls()).toEqual(['getSSH', 'getSSH', 'getSSH', 'getSSH']);
+});

@@ -3,6 +3,7 @@ import {Platform} from 'react-native';
 import {getServer} from '../../test/server/current';
 import {createTransfer} from '../../test/server/resources/trns';
 import {buildConfig} from '../app/buildConfig';
+import {getStore, mainActions} from '../store';
 
 import {authApi} from './authApi';
 import {cardTokensApi} from './cardTokensApi';
@@ -75,9 +76,14 @@ describe('authApi', () => {
 
   it('sendCode rejects a success without "SUCCESS" and leaves the store alone', async () => {
     getServer().replyNext('auth/code/send', {kind: 'json', status: 200, body: {result: 'LATER'}});
+    getStore().dispatch(mainActions.changeTraceId('earlier'));
     await expect(authApi.sendCode({phoneNumber: '+7900'}, 'given')).rejects.toEqual({
       code: 200,
       response: {result: 'LATER'},
+    });
+    expect(getStore().getState().main).toMatchObject({
+      errorTraceId: 'earlier',
+      errorDescription: '',
     });
   });
 

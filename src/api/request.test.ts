@@ -144,6 +144,16 @@ describe('replies', () => {
     expect(main()).toMatchObject({errorTraceId: '', errorDescription: ''});
   });
 
+  it('fails without sending, the overlay off, when the certificate chain cannot be loaded', async () => {
+    answerEcho();
+    getServer().pinning.nextSSHReplies.push('', '', '', '');
+    getStore().dispatch(mainActions.changeIsLoad(true));
+    const result = await outcome(request(ECHO, {type: 'GET'}));
+    expect(result).toEqual({rejected: new Error('Сертификаты не загружены')});
+    expect(getServer().log).toHaveLength(0);
+    expect(main()).toMatchObject({isLoad: false, errorTraceId: '', errorDescription: ''});
+  });
+
   it('shows one no-connection alert at a time and switches the loading overlay off', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     getServer().setOffline(true);

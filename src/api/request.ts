@@ -227,6 +227,8 @@ async function send(
   try {
     ({certs} = await SslCertsStore.getInstance());
   } catch {
+    // Nothing was sent: the request fails, and the overlay that the screen switched on goes off.
+    getStore().dispatch(mainActions.changeIsLoad(false));
     throw new Error(CERTS_NOT_LOADED);
   }
   const body = JSON.stringify(options.body ?? {});

@@ -1,6 +1,6 @@
 /** Creating a transfer by its kind, and a created transfer's amount, fee, form and status. */
 import {API_ROOT, apiCall, LANG} from './clientCall';
-import type {IdResponse} from './ordersApi';
+import type {IdResponse, OrderId} from './ordersApi';
 import type {SelectItem} from './userApi';
 
 export type TrnId = string | number;
@@ -83,7 +83,7 @@ export interface ReceiptData {
   feeRUR: unknown;
   totalAmountRUR: unknown;
   reportLink: string;
-  orderId: string | number;
+  orderId: OrderId;
 }
 
 export interface TransferStatus {

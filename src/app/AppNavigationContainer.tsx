@@ -3,7 +3,7 @@ import type {NavigationState, PartialState} from '@react-navigation/native';
 import React, {useCallback, useEffect, useRef} from 'react';
 import type {PropsWithChildren} from 'react';
 
-import {installLogoutListener} from '../navigation/logoutListener';
+import {logoutListener} from '../navigation/logoutListener';
 import type {RootStackParamList} from '../navigation/types';
 import {analytics} from './analytics';
 
@@ -30,7 +30,7 @@ export function AppNavigationContainer({children}: PropsWithChildren) {
   const onReady = useCallback(() => {
     lastRouteName.current = deepestRouteName(navigationRef.getRootState());
     removeLogoutListener.current?.();
-    removeLogoutListener.current = installLogoutListener(navigationRef);
+    removeLogoutListener.current = logoutListener(navigationRef);
   }, []);
 
   // The logout listener lives as long as the container: one handler while the app runs.

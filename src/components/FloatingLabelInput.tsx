@@ -13,9 +13,6 @@ const LABEL_MS = 150;
 const RAISED_SCALE = 0.66;
 const RAISED_FONT_FACTOR = 1.3;
 
-/** Android reads this role as an edit box, so screen readers announce the field as one. */
-export const TEXT_FIELD_ROLE: AccessibilityRole = 'search';
-
 export interface FloatingLabelInputProps {
   label?: string;
   value: string;
@@ -32,6 +29,7 @@ export interface FloatingLabelInputProps {
   placeholder?: string;
   secureTextEntry?: boolean;
   autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** Only where the field is more than an edit box, which the platform already announces. */
   accessibilityRole?: AccessibilityRole;
   inputRef?: React.Ref<TextInput>;
   style?: StyleProp<ViewStyle>;
@@ -57,7 +55,7 @@ export function FloatingLabelInput({
   placeholder,
   secureTextEntry,
   autoCapitalize,
-  accessibilityRole = TEXT_FIELD_ROLE,
+  accessibilityRole,
   inputRef,
   style,
 }: FloatingLabelInputProps) {
@@ -76,7 +74,7 @@ export function FloatingLabelInput({
   const textSize = raised ? fontSize * RAISED_FONT_FACTOR : fontSize;
   const labelStyle = {
     fontFamily,
-    fontSize: fontSize * RAISED_FONT_FACTOR,
+    fontSize: textSize,
     color: raised ? raisedLabelColour : TEXT_COLOUR,
     transform: [
       {

@@ -4,6 +4,7 @@ import type {StyleProp, ViewStyle} from 'react-native';
 
 import {fonts} from '../app/theme';
 import {ErrorLine} from './ErrorLine';
+import {fieldStyles} from './fieldStyles';
 import {TextInputMaterial} from './TextInputMaterial';
 import type {TextInputMaterialProps} from './TextInputMaterial';
 
@@ -49,7 +50,7 @@ export function InputField({
     <View>
       <View
         testID="input-card"
-        style={[style ?? styles.card, visuallyNonEditable && styles.greyCard]}
+        style={[style ?? [fieldStyles.card, styles.card], visuallyNonEditable && styles.greyCard]}
       >
         <TextInputMaterial
           label={placeholder}
@@ -68,7 +69,7 @@ export function InputField({
           contStyle={styles.input}
         />
       </View>
-      <ErrorLine shown={invalid} message={errorMsg} style={styles.error} />
+      <ErrorLine shown={invalid} message={errorMsg} style={[fieldStyles.errorText, styles.error]} />
     </View>
   );
 }
@@ -81,21 +82,8 @@ const styles = StyleSheet.create({
     marginRight: 19,
     marginTop: 20,
     height: 48,
-    backgroundColor: 'white',
-    borderRadius: 8,
-    shadowColor: 'rgba(0, 0, 0, 0.16)',
-    shadowOpacity: 1,
-    shadowOffset: {width: 0, height: 2},
-    shadowRadius: 2,
-    elevation: 2,
   },
   greyCard: {backgroundColor: 'rgb(236, 236, 236)'},
   input: {marginLeft: 20},
-  error: {
-    fontFamily: fonts.medium,
-    fontSize: 12,
-    lineHeight: 24,
-    color: 'rgb(200, 42, 0)',
-    marginLeft: 30,
-  },
+  error: {marginLeft: 30},
 });

@@ -39,7 +39,7 @@ export function TabBar({state, descriptors, navigation}: BottomTabBarProps) {
   return (
     <KeyboardHiddenView>
       <View style={styles.bar} pointerEvents="box-none">
-        <View style={styles.row}>
+        <View style={styles.row} accessibilityRole="tablist">
           {state.routes.map((route, index) => {
             const options = descriptors[route.key].options as AppTabOptions;
             if (options.hidden) {

@@ -20,10 +20,10 @@ const profileCopyKeys = [
  * leaves the root with the sign-in stack alone, at its start-up router, whatever was shown.
  * Returns the unsubscribe for when the navigation container goes away.
  */
-export function installLogoutListener(
+export function logoutListener(
   navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>,
 ): () => void {
-  const logoutListener = async () => {
+  const onLogout = async () => {
     try {
       await logout();
       await AsyncStorage.removeMany(profileCopyKeys);
@@ -35,6 +35,6 @@ export function installLogoutListener(
       navigationRef.reset({index: 0, routes: [{name: 'Start', state: {routes: [{name: 'Init'}]}}]});
     }
   };
-  eventBus.addListener('logout', logoutListener);
-  return () => eventBus.removeListener('logout', logoutListener);
+  eventBus.addListener('logout', onLogout);
+  return () => eventBus.removeListener('logout', onLogout);
 }

@@ -7,14 +7,11 @@ import type {CompositeScreenProps, NavigatorScreenParams} from '@react-navigatio
 import type {StackScreenProps} from '@react-navigation/stack';
 
 import type {CardToken} from '../api/cardTokensApi';
-import type {OrderRecord} from '../api/ordersApi';
+import type {OrderId, OrderRecord} from '../api/ordersApi';
 import type {PayoutReference} from '../api/payoutApi';
 import type {ApiResponse} from '../api/request';
 import type {ServicePointRecord} from '../api/servicePointsApi';
-import type {TransferField, TransferFieldGroup, TransferStatus} from '../api/trnsApi';
-
-/** The server's id of a transfer being built. */
-export type TrnId = string | number;
+import type {TransferField, TransferFieldGroup, TransferStatus, TrnId} from '../api/trnsApi';
 
 // ---- common screens ----
 
@@ -22,9 +19,9 @@ export type ReceiptScreenParams =
   | {trnId: TrnId; isPayout?: false}
   | {isPayout: true; data: ApiResponse<TransferStatus>};
 
-export type FullReceiptScreenParams = {reportLink: string; orderId: string | number};
+export type FullReceiptScreenParams = {reportLink: string; orderId: OrderId};
 
-export type EmailScreenParams = {orderId: string | number};
+export type EmailScreenParams = {orderId: OrderId};
 
 /** The route a done screen returns to: one already in the stack that opened it. */
 export type DoneBackScreen = 'MyCardsScreen' | 'FullReceiptScreen';

@@ -58,16 +58,9 @@ const retryPolicy: RetryConfig = {
   retry: 2,
   httpMethodsToRetry: ['GET', 'POST', 'HEAD', 'OPTIONS', 'DELETE', 'PUT'],
   statusCodesToRetry: [[400, 401]],
+  // The retry facility's own checks (count, method, status) first, then the server's code.
   shouldRetry: error => {
-    const config = rax.getConfig(error);
-    const status = error.response?.status ?? 0;
-    const method = (error.config?.method ?? '').toUpperCase();
-    if (
-      (config?.currentRetryAttempt ?? 0) >= (config?.retry ?? 0) ||
-      status < 400 ||
-      status > 401 ||
-      !retryPolicy.httpMethodsToRetry?.includes(method)
-    ) {
+    if (!rax.shouldRetryRequest(error)) {
       return false;
     }
     const errorCode = (error.response?.data as {errorCode?: string} | undefined)?.errorCode;
@@ -168,7 +161,7 @@ export function createApiPlugin(config: ApiPluginConfig): Plugin<RootModel> {
       request.signal = controller.signal;
       request.raxConfig = {
         instance: client,
-        retry: 2,
+        retry: 0,
         noResponseRetries: 2,
         statusCodesToRetry: [],
         ...request.raxConfig,

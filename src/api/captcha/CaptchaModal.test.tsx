@@ -88,6 +88,29 @@ it('releases every waiting request with one token and fetches the settings once'
   ]);
 });
 
+it('releases a request once for a token given twice, and a later wait only for a new token', async () => {
+  const {settled: first} = await postForm();
+  await screen.findByTestId('captcha-page');
+  await pageSays('token-4');
+  await pageSays('token-4');
+  expect(await first).toEqual({resolved: expect.objectContaining({code: 200})});
+  expect(formRequests()).toHaveLength(2);
+  await waitFor(() => expect(screen.queryByTestId('captcha-page')).toBeNull());
+
+  const {settled: second} = await postForm();
+  await screen.findByTestId('captcha-page');
+  await pageSays('token-4');
+  expect(formRequests()).toHaveLength(3);
+  await pageSays('token-5');
+  expect(await second).toEqual({resolved: expect.objectContaining({code: 200})});
+  expect(formRequests().map(r => r.body)).toEqual([
+    {name: 'Иван'},
+    {name: 'Иван', captcha: 'token-4'},
+    {name: 'Иван'},
+    {name: 'Иван', captcha: 'token-5'},
+  ]);
+});
+
 it.each(['cancel', 'expired', 'error'])(
   'after "%s" the request ends quietly and the next demand shows the captcha again',
   async message => {

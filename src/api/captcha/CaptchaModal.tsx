@@ -83,13 +83,19 @@ export function CaptchaModal() {
     return () => pending.forEach(clearTimeout);
   }, [onHideCaptcha]);
 
-  useEffect(() => {
-    if (showCaptcha) {
-      getCaptchaSettings();
-    } else {
-      setVisible(false);
-    }
-  }, [showCaptcha, getCaptchaSettings]);
+  /** Runs when the store's flag changes: a raised flag asks for the settings, a lowered one hides. */
+  const getFromStore = useCallback(
+    (show: boolean) => {
+      if (show) {
+        getCaptchaSettings();
+      } else {
+        setVisible(false);
+      }
+    },
+    [getCaptchaSettings],
+  );
+
+  useEffect(() => getFromStore(showCaptcha), [showCaptcha, getFromStore]);
 
   return (
     <Modal

@@ -7,13 +7,14 @@ import React, {useCallback} from 'react';
 import {BackHandler, Pressable, StyleSheet, Text, View} from 'react-native';
 import type {ViewStyle} from 'react-native';
 
-import {fonts} from '../../app/theme';
 import type {MainTabParamList} from '../../navigation/types';
 import {dataListActions} from '../../store/dataList';
 import {useAppDispatch, useAppSelector} from '../../store/hooks';
 
 const ORANGE = 'rgb(255, 140, 0)';
 const WHITE = 'rgb(255, 255, 255)';
+/** The header's title is the one text of the app drawn in the bold face. */
+const TITLE_FONT = 'SFProDisplay-Bold';
 
 const actionSheetOptions = ['Профиль', 'Отменить'];
 const PROFILE_OPTION = 0;
@@ -154,7 +155,7 @@ const styles = StyleSheet.create({
   title: {
     color: WHITE,
     fontSize: 17,
-    fontFamily: fonts.semibold,
+    fontFamily: TITLE_FONT,
     lineHeight: 22,
     textAlign: 'center',
   },

@@ -4,13 +4,15 @@ import {Alert, ScrollView, StyleSheet, View} from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import {useStore} from 'react-redux';
 
+import {apiErrorCodes} from '../../api/apiErrorCodes';
 import {commonApi} from '../../api/commonApi';
+import {serverErrorCode} from '../../api/failures';
 import {commonStyles} from '../../app/theme';
 import {strings} from '../../i18n/strings';
 import type {CommonScreenProps} from '../../navigation/types';
 import type {RootState} from '../../store';
 import {mainActions} from '../../store';
-import {useAppDispatch, useAppSelector} from '../../store/hooks';
+import {useAppDispatch} from '../../store/hooks';
 import {ContinueButton} from '../ContinueButton';
 import {InputField} from '../InputField';
 import {useKeyboardShown} from '../KeyboardVisibility';
@@ -43,15 +45,6 @@ function readDevice(): Device {
   };
 }
 
-/** The error code of a feedback answer, whether it came as a reply or as a rejection. */
-function errorCodeOf(answer: unknown): unknown {
-  const response =
-    typeof answer === 'object' && answer !== null && 'response' in answer ? answer.response : null;
-  return typeof response === 'object' && response !== null && 'errorCode' in response
-    ? response.errorCode
-    : undefined;
-}
-
 /**
  * Sends a question to support with what the app knows about the sender, the app, the phone and
  * the last failed request. From the password reset it ends on the phone sign-in.
@@ -62,8 +55,7 @@ export function AskAQuestionScreen({navigation, route}: CommonScreenProps<'AskAQ
   const isKeyboardShown = useKeyboardShown();
   // Both are taken when the form opens: a request failing while it is open is not reported.
   const [flag] = useState(route.params?.flag);
-  const traceIdWhenOpened = useAppSelector(state => state.main.errorTraceId);
-  const [errorTraceId] = useState(traceIdWhenOpened);
+  const [errorTraceId] = useState(() => store.getState().main.errorTraceId);
 
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
@@ -123,22 +115,21 @@ export function AskAQuestionScreen({navigation, route}: CommonScreenProps<'AskAQ
     );
   };
 
-  const onAnswer = (answer: {response?: {result?: unknown}}) => {
-    if (answer.response?.result === 'SUCCESS') {
-      if (flag === 'drop2fa') {
-        navigation.navigate('DoneScreen', {flag: 'drop2fa'});
-      } else {
-        onSuccessAlert();
-      }
-    } else if (errorCodeOf(answer) === 'VALIDATION_ERROR') {
+  // The server's word on an invalid question may come as an answer or as a refusal; any other
+  // refusal leaves the form as it was, for the user to try again.
+  const onRefusal = (answerOrFailure: unknown) => {
+    if (serverErrorCode(answerOrFailure) === apiErrorCodes.VALIDATION_ERROR) {
       Alert.alert(texts.validationError);
     }
   };
 
-  // Any other refusal leaves the form as it was, for the user to try again.
-  const onFailure = (error: unknown) => {
-    if (errorCodeOf(error) === 'VALIDATION_ERROR') {
-      Alert.alert(texts.validationError);
+  const onAnswer = (answer: {response?: {result?: unknown}}) => {
+    if (answer.response?.result !== 'SUCCESS') {
+      onRefusal(answer);
+    } else if (flag === 'drop2fa') {
+      navigation.navigate('DoneScreen', {flag: 'drop2fa'});
+    } else {
+      onSuccessAlert();
     }
   };
 
@@ -163,7 +154,7 @@ export function AskAQuestionScreen({navigation, route}: CommonScreenProps<'AskAQ
         },
         error => {
           loadOff();
-          onFailure(error);
+          onRefusal(error);
         },
       );
   };
@@ -188,6 +179,8 @@ export function AskAQuestionScreen({navigation, route}: CommonScreenProps<'AskAQ
         />
         <InputField
           placeholder={texts.email}
+          autoCapitalize="none"
+          myKeyboardType="email-address"
           value={email}
           onChangeText={setEmail}
           invalid={buttonHBPressed && !validEmail(email)}

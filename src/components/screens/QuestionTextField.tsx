@@ -3,7 +3,7 @@ import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 
 import {fonts} from '../../app/theme';
 import {ErrorLine} from '../ErrorLine';
-import {TEXT_FIELD_ROLE} from '../FloatingLabelInput';
+import {fieldStyles} from '../fieldStyles';
 
 interface Props {
   label: string;
@@ -33,11 +33,14 @@ export function QuestionTextField({
       <Pressable
         accessible={false}
         onPress={() => input.current?.focus()}
-        style={[styles.box, multiLine ? styles.multiLineBox : styles.singleLineBox]}
+        style={[
+          fieldStyles.card,
+          styles.box,
+          multiLine ? styles.multiLineBox : styles.singleLineBox,
+        ]}
       >
         <TextInput
           ref={input}
-          accessibilityRole={TEXT_FIELD_ROLE}
           accessibilityLabel={label}
           value={value}
           onChangeText={onTextChange}
@@ -47,7 +50,11 @@ export function QuestionTextField({
           style={styles.input}
         />
       </Pressable>
-      <ErrorLine shown={invalid === true} message={errorMsg} style={styles.error} />
+      <ErrorLine
+        shown={invalid === true}
+        message={errorMsg}
+        style={[fieldStyles.errorText, styles.error]}
+      />
     </View>
   );
 }
@@ -55,16 +62,7 @@ export function QuestionTextField({
 const styles = StyleSheet.create({
   column: {marginTop: 20, marginLeft: 20, marginRight: 19},
   label: {fontFamily: fonts.medium, fontSize: 12, lineHeight: 24, color: TEXT_COLOUR},
-  box: {
-    marginTop: 10,
-    backgroundColor: '#ffffff',
-    borderRadius: 8,
-    shadowColor: 'rgba(0, 0, 0, 0.16)',
-    shadowOpacity: 1,
-    shadowOffset: {width: 0, height: 2},
-    shadowRadius: 2,
-    elevation: 2,
-  },
+  box: {marginTop: 10},
   multiLineBox: {height: 117, paddingHorizontal: 20, justifyContent: 'flex-start'},
   singleLineBox: {height: 48, paddingLeft: 20, justifyContent: 'center'},
   input: {
@@ -74,11 +72,5 @@ const styles = StyleSheet.create({
     color: TEXT_COLOUR,
     paddingVertical: 6,
   },
-  error: {
-    marginLeft: 10,
-    fontFamily: fonts.medium,
-    fontSize: 12,
-    lineHeight: 24,
-    color: 'rgb(200, 42, 0)',
-  },
+  error: {marginLeft: 10},
 });

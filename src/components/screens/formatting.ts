@@ -1,6 +1,6 @@
 /*
- * Small text rules shared by the common screens: the e-mail test of the receipt and question
- * forms, the receipt's date form and the phone number as the server takes it.
+ * Small text rules of the common screens: the e-mail test of the receipt, question and
+ * second-factor forms, the receipt's date form and the phone number as the server takes it.
  */
 
 /**

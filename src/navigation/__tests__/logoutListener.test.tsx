@@ -1,7 +1,7 @@
 /*
- * Logging out, as the app meets it: a request refused for its ticket, or the personal account's
- * sign-out row, clears the stored sign-in and the profile copies and leaves the sign-in stack
- * alone, at its start-up router, which then opens the phone sign-in.
+ * Logging out, as the app meets it: a request refused for its ticket, or the app event raised
+ * anywhere, clears the stored sign-in and the profile copies and leaves the sign-in stack alone,
+ * at its start-up router, which then opens the phone sign-in.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, screen, waitFor} from '@testing-library/react-native';

@@ -56,7 +56,9 @@ async function openSettingsPage(app: App) {
 describe('tab bar', () => {
   it('shows the four tabs and opens each one as it was left', async () => {
     const app = await openMainTabs();
-    expect(header('ORBIKA')).toBeOnTheScreen();
+    // A title too long for the bar ends in an ellipsis on its one line.
+    expect(header('ORBIKA')).toHaveProp('numberOfLines', 1);
+    expect(header('ORBIKA')).toHaveProp('ellipsizeMode', 'tail');
     expect(tab('Главная')).toBeSelected();
 
     await openSettingsPage(app);
@@ -318,7 +320,8 @@ describe('header more button', () => {
     expect(header('Личный кабинет')).toBeOnTheScreen();
   });
 
-  it('changes nothing when the user cancels', async () => {
+  // Dismissing the sheet answers with its cancel option too.
+  it('changes nothing when the user cancels or dismisses the sheet', async () => {
     const sheet = jest
       .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
       .mockImplementation(() => undefined);

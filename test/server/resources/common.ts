@@ -1,6 +1,6 @@
 /** Captcha settings, delivery methods, payment systems and feedback. */
 import {failure, ok} from '../server';
-import type {Server} from '../server';
+import type {Handler, Server} from '../server';
 
 export function registerCommon(server: Server): void {
   server.route('GET', 'captcha/settings', () => ok(server.state.captcha));
@@ -8,10 +8,13 @@ export function registerCommon(server: Server): void {
     const methods = server.state.deliveryMethods[request.query.countryId ?? ''];
     return methods ? ok(methods) : failure('VALIDATION_ERROR');
   });
-  server.route('GET', 'payment-systems', request => {
+  const paymentSystem: Handler = request => {
     const code = server.state.paymentSystems[(request.query.bin ?? '').slice(0, 1)];
     return ok(code ? {code} : {});
-  });
+  };
+  server.route('GET', 'payment-systems', paymentSystem);
+  // The store's model call asks the same, at the base address itself.
+  server.route('GET', '/payment-systems', paymentSystem);
   server.route('POST', 'feedback', request => {
     server.state.feedback.push(request.body);
     return ok({result: 'SUCCESS'});

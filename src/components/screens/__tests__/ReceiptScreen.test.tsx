@@ -4,12 +4,16 @@
  */
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 
+import {alertTitles, clearAlerts} from '../../../../test/alerts';
 import {focusedPath, focusedStack, header, openMainTabs} from '../../../../test/commonScreens';
 import type {App} from '../../../../test/commonScreens';
 import {receiptData} from '../../../../test/server/fixtures';
 import {getServer} from '../../../../test/server/current';
 import {createTransfer} from '../../../../test/server/resources/trns';
 import {offline, ok} from '../../../../test/server/server';
+import {mainActions} from '../../../store';
+
+beforeEach(clearAlerts);
 
 const button = (name: string) => screen.queryByRole('button', {name});
 
@@ -59,6 +63,10 @@ describe('receipt of a paid transfer', () => {
     expect(screen.queryByText('Счет зачисления')).toBeNull();
     expect(button('Повторить')).toBeOnTheScreen();
     expect(button('Вернуться на главную')).toBeOnTheScreen();
+    // A wide window floats the document button above the list (the narrow one is its own file).
+    const [saveOrSend, ...more] = screen.getAllByRole('button', {name: 'Сохранить или отправить'});
+    expect(more).toEqual([]);
+    expect(saveOrSend).toHaveStyle({position: 'absolute'});
     // The payment screen that led here has left the stack.
     expect(focusedStack(app)).toEqual(['ReceiptScreen']);
   });
@@ -111,6 +119,20 @@ describe('receipt of a paid transfer', () => {
     expect(await screen.findByText('RF1234567')).toBeOnTheScreen();
     expect(statusRequests(trnId)).toHaveLength(2);
     expect(focusedPath(app)).toEqual(['App', 'SendMoney', 'ReceiptScreen']);
+  });
+
+  it('without a connection: the request core alert, then the error screen with the last trace id', async () => {
+    const app = await openMainTabs();
+    await act(() => app.store.dispatch(mainActions.changeTraceId('trace-earlier')));
+    const trnId = createTransfer(getServer(), 'card', {});
+    getServer().replyNext(`trns/${trnId}/status`, offline);
+    await openTransferReceipt(app, trnId);
+
+    expect(await screen.findByText('Не удалось обратиться к серверу')).toBeOnTheScreen();
+    expect(alertTitles()).toHaveLength(1);
+    expect(screen.getByText('Идентификатор произошедшей ошибки: trace-earlier')).toBeOnTheScreen();
+    expect(app.store.getState().main.isLoad).toBe(false);
+    expect(focusedStack(app)).toEqual(['ReceiptScreen', 'ErrorScreen']);
   });
 
   it('keeps the back key off while it is shown, and only then', async () => {

@@ -89,6 +89,27 @@ it('counts down to the last attempt and drops the stored sign-in at the tenth wr
   expect(countAttempt()).toBe(0);
 });
 
+it('after the limit, a restart still asks for the PIN, which no PIN opens, until the forgotten-PIN road', async () => {
+  await startWithPin('1357', {...onboardingSeen, pincode: {countAttempt: 9}});
+  await typeOnKeypad('2468');
+  await waitFor(() => expect(alertButtons('Вы исчерпали лимит попыток')).toEqual(['OK']));
+  await pressAlertButton('Вы исчерпали лимит попыток', 'OK');
+  await waitFor(() => expect(currentRouteName()).toBe('Auth'));
+
+  await screen.unmount();
+  session.clear();
+  await renderApp({preloadedState: onboardingSeen});
+  await waitFor(() => expect(currentRouteName()).toBe('AuthPin'));
+  await typeOnKeypad('1357');
+  await screen.findByText(wrongPinLine(9));
+  expect(currentRouteName()).toBe('AuthPin');
+
+  await fireEvent.press(screen.getByRole('button', {name: 'Забыли ПИН-код?'}));
+  await pressAlertButton('Сбросить ПИН-код?', 'OK');
+  await waitFor(() => expect(currentRouteName()).toBe('Auth'));
+  await waitFor(async () => expect(await AsyncStorage.getItem('authorized')).toBe('false'));
+});
+
 it('shares the count with PIN change: three failures there leave six after one here', async () => {
   await startWithPin('1357', {...onboardingSeen, pincode: {countAttempt: 3}});
   await typeOnKeypad('2468');

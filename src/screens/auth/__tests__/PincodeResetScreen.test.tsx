@@ -1,7 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {Vibration} from 'react-native';
 
-import {alertButtons, clearAlerts, pressAlertButton} from '../../../../test/alerts';
+import {alertButtons, alertTitles, clearAlerts, pressAlertButton} from '../../../../test/alerts';
 import {
   countAttempt,
   enteredDigits,
@@ -125,4 +125,22 @@ it('drops the stored sign-in and opens phone sign-in at the tenth counted failur
   await waitFor(() => expect(currentRouteName()).toBe('Auth'));
   expect(startStackRoutes()).toEqual(['PincodeReset', 'Auth']);
   expect(await getRefreshToken('1357')).toBe('');
+});
+
+it('checks the same PIN again at the next digit press while the reset alert went unanswered', async () => {
+  await openPinChange('1357');
+  await typeOnKeypad('1357');
+  await waitFor(() => expect(alertButtons(RESET)).toHaveLength(2));
+  const checks = refreshCalls().length;
+
+  await typeOnKeypad('9');
+
+  await waitFor(() => expect(alertTitles().filter(title => title === RESET)).toHaveLength(2));
+  expect(refreshCalls()).toHaveLength(checks + 1);
+  expect(enteredDigits()).toBe(4);
+  expect(countAttempt()).toBe(0);
+  await pressAlertButton(RESET, 'OK');
+  await screen.findByRole('button', {name: 'Пропустить'});
+  await setNewPin('2580');
+  expect(await storedSignInOpensWith('2580')).toBe(true);
 });

@@ -1,4 +1,5 @@
-import {encodeEmail, hasEnoughCharGroups, validEmail} from '../twoFactor/passwordRules';
+import {validEmail} from '../../../components/screens/formatting';
+import {encodeEmail, hasEnoughCharGroups} from '../twoFactor/passwordRules';
 
 describe('the second-factor password rule', () => {
   it.each([

@@ -3,7 +3,7 @@ import {Alert, Vibration} from 'react-native';
 
 import {authApi} from '../../../api/authApi';
 import {session} from '../../../api/session';
-import {isNoConnection} from '../../../components/screens/useFailureHandler';
+import {isNoConnection} from '../../../api/failures';
 import {useTimeouts} from '../../../components/useTimeouts';
 import type {StartStackScreenProps} from '../../../navigation/types';
 import {mainActions, pincodeActions} from '../../../store';

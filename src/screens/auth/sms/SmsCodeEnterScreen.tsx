@@ -5,12 +5,12 @@ import {Image, Pressable, ScrollView, StyleSheet, Text, Vibration, View} from 'r
 import {authApi} from '../../../api/authApi';
 import {session} from '../../../api/session';
 import {fonts} from '../../../app/theme';
-import {isNoConnection} from '../../../components/screens/useFailureHandler';
+import {isNoConnection, serverErrorCode} from '../../../api/failures';
 import {strings} from '../../../i18n/strings';
 import type {StartStackScreenProps} from '../../../navigation/types';
 import {authActions, mainActions} from '../../../store';
 import {useAppDispatch} from '../../../store/hooks';
-import {serverErrorCode, useChooseActionInCatch} from '../failures';
+import {useChooseActionInCatch} from '../failures';
 import {requestPhoneNumber} from '../phoneNumber';
 import {PinKeypad} from '../pin/PinKeypad';
 import {usePinPad} from '../pin/usePinPad';

@@ -3,12 +3,12 @@ import {ScrollView, Text, View} from 'react-native';
 
 import {apiErrorCodes} from '../../../api/apiErrorCodes';
 import {userApi} from '../../../api/userApi';
-import {isNoConnection} from '../../../components/screens/useFailureHandler';
+import {isNoConnection, serverErrorCode} from '../../../api/failures';
 import {ContinueButton, TextInputMaterialView} from '../../../components';
+import {validEmail} from '../../../components/screens/formatting';
 import {strings} from '../../../i18n/strings';
 import type {StartStackScreenProps} from '../../../navigation/types';
-import {serverErrorCode} from '../failures';
-import {encodeEmail as maskEmail, validEmail} from './passwordRules';
+import {encodeEmail as maskEmail} from './passwordRules';
 import {SupportLink} from './TextLink';
 import {twoFactorStyles} from './twoFactorStyles';
 import {useTwoFactorRoad} from './useTwoFactorRoad';

@@ -3,10 +3,10 @@ import {Keyboard, ScrollView, Text, View} from 'react-native';
 
 import {userApi} from '../../../api/userApi';
 import {ContinueButton, TextInputMaterialView} from '../../../components';
+import {validEmail} from '../../../components/screens/formatting';
 import {strings} from '../../../i18n/strings';
 import type {StartStackScreenProps} from '../../../navigation/types';
 import {PasswordPairFields} from './PasswordPairFields';
-import {validEmail} from './passwordRules';
 import {twoFactorStyles} from './twoFactorStyles';
 import {usePasswordPair} from './usePasswordPair';
 import {useTwoFactorRoad} from './useTwoFactorRoad';

@@ -19,11 +19,6 @@ export function hasEnoughCharGroups(password: string): boolean {
   return groups >= REQUIRED_GROUPS;
 }
 
-/** Whether the text holds something shaped like an e-mail address anywhere in it. */
-export function validEmail(text: string): boolean {
-  return /\S+@\S+\.\S{2,}/.test(text);
-}
-
 /**
  * The address on file, masked for showing: its first two characters, then the characters around
  * its first "@", then everything from its first "." on.

@@ -4,10 +4,9 @@ import {Keyboard} from 'react-native';
 import {apiErrorCodes} from '../../../api/apiErrorCodes';
 import {authApi} from '../../../api/authApi';
 import {analytics} from '../../../app/analytics';
-import {isNoConnection} from '../../../components/screens/useFailureHandler';
+import {isNoConnection, serverErrorCode} from '../../../api/failures';
 import type {ErrorScreenParams, StartStackScreenProps} from '../../../navigation/types';
 import {mainActions} from '../../../store';
-import {serverErrorCode} from '../failures';
 import {useAppDispatch} from '../../../store/hooks';
 
 type TwoFactorRoute = 'TwoFA' | 'SignUpTwoFA' | 'DropTwoFA' | 'DropTwoFACode';

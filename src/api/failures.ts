@@ -1,0 +1,31 @@
+import {NO_CONNECTION} from './request';
+import type {ApiErrorBody} from './request';
+
+/*
+ * Reading what a rejected server call carries. A rejection is usually an `ApiResponse`, but it
+ * may also be a plain Error (unusable certificates), so nothing here trusts its shape.
+ */
+
+/** A call that never reached the server; the request core has already shown its alert. */
+export function isNoConnection(failure: unknown): boolean {
+  return (
+    typeof failure === 'object' &&
+    failure !== null &&
+    'code' in failure &&
+    failure.code === NO_CONNECTION
+  );
+}
+
+/** The server's error body of a rejected call, or of an answer, when it carries one. */
+export function serverErrorBody(failure: unknown): Partial<ApiErrorBody> | undefined {
+  const body =
+    typeof failure === 'object' && failure !== null && 'response' in failure
+      ? failure.response
+      : undefined;
+  return typeof body === 'object' && body !== null ? (body as Partial<ApiErrorBody>) : undefined;
+}
+
+/** The server's `errorCode` of a rejected call or an answer, when it had one. */
+export function serverErrorCode(failure: unknown): string | undefined {
+  return serverErrorBody(failure)?.errorCode;
+}

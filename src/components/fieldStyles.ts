@@ -1,0 +1,22 @@
+import {StyleSheet} from 'react-native';
+
+import {fonts} from '../app/theme';
+
+/** The white card that the app's labelled text fields sit in, and their error line's text. */
+export const fieldStyles = StyleSheet.create({
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 8,
+    shadowColor: 'rgba(0, 0, 0, 0.16)',
+    shadowOpacity: 1,
+    shadowOffset: {width: 0, height: 2},
+    shadowRadius: 2,
+    elevation: 2,
+  },
+  errorText: {
+    fontFamily: fonts.medium,
+    fontSize: 12,
+    lineHeight: 24,
+    color: 'rgb(200, 42, 0)',
+  },
+});

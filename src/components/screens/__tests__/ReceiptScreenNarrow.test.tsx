@@ -1,0 +1,38 @@
+/*
+ * The receipt on a window 350 points wide: the floating button gives way to a red pill in the
+ * list, above the way back to the main screen.
+ */
+import {NARROW_WIDTH} from '../../../../test/narrowWindow';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {Dimensions} from 'react-native';
+
+import {header, openMainTabs} from '../../../../test/commonScreens';
+import {getServer} from '../../../../test/server/current';
+import {createTransfer} from '../../../../test/server/resources/trns';
+
+it('puts "Сохранить или отправить" in the list instead of floating it', async () => {
+  expect(Dimensions.get('window').width).toBe(NARROW_WIDTH);
+  const app = await openMainTabs();
+  const trnId = createTransfer(getServer(), 'card', {});
+  await act(() =>
+    app.navigation.navigate('App', {
+      screen: 'SendMoney',
+      params: {screen: 'ReceiptScreen', params: {trnId}},
+    }),
+  );
+  await screen.findByText('RF1234567');
+
+  const [saveOrSend, ...more] = screen.getAllByRole('button', {name: 'Сохранить или отправить'});
+  expect(more).toEqual([]);
+  expect(saveOrSend).not.toHaveStyle({position: 'absolute'});
+  const listButtons = screen
+    .getAllByRole('button')
+    .map(button => button.props.accessibilityLabel as string)
+    .filter(name =>
+      ['Сохранить или отправить', 'Вернуться на главную', 'Повторить'].includes(name),
+    );
+  expect(listButtons).toEqual(['Сохранить или отправить', 'Вернуться на главную', 'Повторить']);
+
+  await fireEvent.press(screen.getByRole('button', {name: 'Сохранить или отправить'}));
+  await header('Квитанция');
+});
