@@ -94,45 +94,49 @@ export function FloatingLabelInput({
 
   return (
     <View style={[styles.container, style]}>
-      {label ? (
-        <Animated.Text
-          style={[styles.label, labelStyle]}
-          numberOfLines={1}
-          importantForAccessibility="no"
-          accessibilityElementsHidden
-        >
-          {label}
-        </Animated.Text>
-      ) : null}
-      <TextInput
-        ref={inputRef}
-        accessibilityRole={accessibilityRole}
-        accessibilityLabel={label ?? placeholder}
-        value={value}
-        onChangeText={onChangeText}
-        onFocus={() => {
-          setIsFocused(true);
-          onFocus?.();
-        }}
-        onBlur={() => {
-          onBlur?.();
-          setIsFocused(false);
-        }}
-        onSubmitEditing={onSubmitEditing}
-        keyboardType={keyboardType}
-        editable={editable}
-        placeholder={raised ? placeholder : undefined}
-        secureTextEntry={secureTextEntry}
-        autoCapitalize={autoCapitalize}
-        underlineColorAndroid="transparent"
-        style={[styles.input, raised && styles.raisedInput, {fontFamily, fontSize: textSize}]}
-      />
+      {/* The label is laid over the field inside the caller's padding, where the text starts. */}
+      <View style={styles.field}>
+        {label ? (
+          <Animated.Text
+            style={[styles.label, labelStyle]}
+            numberOfLines={1}
+            importantForAccessibility="no"
+            accessibilityElementsHidden
+          >
+            {label}
+          </Animated.Text>
+        ) : null}
+        <TextInput
+          ref={inputRef}
+          accessibilityRole={accessibilityRole}
+          accessibilityLabel={label ?? placeholder}
+          value={value}
+          onChangeText={onChangeText}
+          onFocus={() => {
+            setIsFocused(true);
+            onFocus?.();
+          }}
+          onBlur={() => {
+            onBlur?.();
+            setIsFocused(false);
+          }}
+          onSubmitEditing={onSubmitEditing}
+          keyboardType={keyboardType}
+          editable={editable}
+          placeholder={raised ? placeholder : undefined}
+          secureTextEntry={secureTextEntry}
+          autoCapitalize={autoCapitalize}
+          underlineColorAndroid="transparent"
+          style={[styles.input, raised && styles.raisedInput, {fontFamily, fontSize: textSize}]}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: {justifyContent: 'center'},
+  field: {alignSelf: 'stretch', flexGrow: 1, justifyContent: 'center'},
   // The label lies over the field; touches go through it to the field beneath.
   label: {position: 'absolute', left: 0, right: 0, transformOrigin: 'left', pointerEvents: 'none'},
   input: {padding: 0, marginTop: 0, marginBottom: 0, color: TEXT_COLOUR},
