@@ -80,6 +80,19 @@ it('logs out: no stored token, no PIN, no live token, authorized "false"', async
   ]);
 });
 
+it('stops logging out, PIN and flag untouched, when the stored token cannot be removed', async () => {
+  await session.setAuthorized('true');
+  session.setPincode('4821');
+  await saveRefreshToken(TOKEN, '4821');
+  jest
+    .spyOn(fakeKeychain.nativeModule, 'resetGenericPasswordForOptions')
+    .mockRejectedValueOnce(new Error('keystore locked'));
+  await expect(logout()).rejects.toThrow('keystore locked');
+  expect(session.getPincode()).toBe('4821');
+  expect(await AsyncStorage.getItem('authorized')).toBe('true');
+  expect(await getRefreshToken('4821')).toBe(TOKEN);
+});
+
 describe('refreshToken', () => {
   /** Signs in as the PIN confirmation leaves it: the token stored with the PIN, authorized. */
   async function signIn(pin: string) {
@@ -111,6 +124,13 @@ describe('refreshToken', () => {
       response: {errorCode: 'INVALID_TOKEN_TICKET'},
     });
     expect(session.getAccessToken()).toBe(accessBefore);
+  });
+
+  it('while signed in with nothing stored sends an empty ticket and is refused', async () => {
+    await session.setAuthorized('true');
+    session.setPincode('4821');
+    await expect(authApi.refreshToken('isPin')).rejects.toMatchObject({code: 400});
+    expect(getServer().requests('auth/token')[0].body).toMatchObject({ticket: ''});
   });
 });
 

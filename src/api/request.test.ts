@@ -135,14 +135,18 @@ describe('replies', () => {
     },
   );
 
-  it('rejects with "Сертификаты не загружены" when the module cannot use the chain', async () => {
-    answerEcho();
-    await request(ECHO, {type: 'GET'});
-    getServer().pinning.chainEntries = [{value: 'another-chain'}];
-    const result = await outcome(request(ECHO, {type: 'GET'}));
-    expect(result).toEqual({rejected: new Error('Сертификаты не загружены')});
-    expect(main()).toMatchObject({errorTraceId: '', errorDescription: ''});
-  });
+  it.each(['android', 'ios'] as const)(
+    'on %s rejects with "Сертификаты не загружены" when the module cannot use the chain',
+    async os => {
+      onPlatform(os);
+      answerEcho();
+      await request(ECHO, {type: 'GET'});
+      getServer().pinning.chainEntries = [{value: 'another-chain'}];
+      const result = await outcome(request(ECHO, {type: 'GET'}));
+      expect(result).toEqual({rejected: new Error('Сертификаты не загружены')});
+      expect(main()).toMatchObject({errorTraceId: '', errorDescription: ''});
+    },
+  );
 
   it('fails without sending, the overlay off, when the certificate chain cannot be loaded', async () => {
     answerEcho();
@@ -211,6 +215,22 @@ describe('expired access token', () => {
     expect(result).toEqual({
       rejected: {code: 400, response: expect.objectContaining({errorCode: 'INVALID_TOKEN'})},
     });
+    expect(getServer().log.map(r => r.path)).toEqual([
+      '/orbika/v2/orders',
+      '/orbika/v2/auth/token',
+    ]);
+  });
+
+  it('signs out when the refresh itself is refused', async () => {
+    const onLogout = jest.fn();
+    eventBus.addListener('logout', onLogout);
+    getServer().failNext('orders', {errorCode: 'INVALID_TOKEN'});
+    getStore().dispatch(mainActions.changeIsLoad(true));
+    const result = await outcome(request('/orbika/v2/orders', {type: 'GET'}));
+    eventBus.removeListener('logout', onLogout);
+    expect(onLogout).toHaveBeenCalledTimes(1);
+    expect(result).toEqual({rejected: expect.objectContaining({code: 1001})});
+    expect(main().isLoad).toBe(false);
     expect(getServer().log.map(r => r.path)).toEqual([
       '/orbika/v2/orders',
       '/orbika/v2/auth/token',

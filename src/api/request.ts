@@ -195,7 +195,8 @@ async function handleReply(
     return sendAgain(path, {...options, body: {...options.body, captcha}}, mode);
   }
   const settled = settleByCode(reply);
-  if (rawBody) {
+  // Code 1000 comes from the module, not from a server body: it always fails as the error.
+  if (rawBody && reply.code !== CERTS_UNUSABLE) {
     // The store and the alert are up to date; the caller gets the body as it came.
     settled.catch(() => undefined);
     throw reply;

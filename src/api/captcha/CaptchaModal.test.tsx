@@ -52,6 +52,7 @@ it('waits for a solved captcha and sends the request again with its token', asyn
   const {settled: pending} = await postForm();
   await screen.findByTestId('captcha-page');
   expect(main()).toMatchObject({isLoad: false, showCaptcha: true});
+  expect(getServer().requests('captcha/settings')[0].authorization).toBe('ApiTokenV2 access-7');
 
   await act(async () => {
     getStore().dispatch(mainActions.changeIsLoad(true));
@@ -69,6 +70,30 @@ it('waits for a solved captcha and sends the request again with its token', asyn
   expect(await AsyncStorage.getItem('captchaToken')).toBe('token-1');
   await waitFor(() => expect(screen.queryByTestId('captcha-page')).toBeNull());
   expect(main().showCaptcha).toBe(false);
+});
+
+it('shows the page 100 ms after the settings and hides it 500 ms after a token', async () => {
+  const page = () => screen.queryByTestId('captcha-page');
+  const after = (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+  const {settled} = await postForm();
+  await act(async () => {});
+  expect(settingsRequests()).toBe(1);
+  await after(99);
+  expect(page()).toBeNull();
+  await after(1);
+  expect(page()).not.toBeNull();
+
+  await pageSays('token-8');
+  expect(await settled).toEqual({resolved: expect.objectContaining({code: 200})});
+  await after(499);
+  expect(page()).not.toBeNull();
+  expect(main().showCaptcha).toBe(true);
+  await after(1);
+  expect(main().showCaptcha).toBe(false);
+  await waitFor(() => expect(page()).toBeNull());
 });
 
 it('releases every waiting request with one token and fetches the settings once', async () => {
@@ -128,6 +153,29 @@ it.each(['cancel', 'expired', 'error'])(
     expect(await next).toEqual({resolved: expect.objectContaining({code: 200})});
   },
 );
+
+it('keeps a new demand open when the captcha was closed right after a token', async () => {
+  const {settled: first} = await postForm();
+  await screen.findByTestId('captcha-page');
+  await pageSays('token-6');
+  expect(await first).toEqual({resolved: expect.objectContaining({code: 200})});
+  await pageSays('cancel');
+
+  const {settled: second} = await postForm();
+  await act(async () => {
+    jest.advanceTimersByTime(600);
+  });
+  expect(screen.getByTestId('captcha-page')).toBeTruthy();
+  expect(main().showCaptcha).toBe(true);
+  await pageSays('token-7');
+  expect(await second).toEqual({resolved: expect.objectContaining({code: 200})});
+  expect(formRequests().map(r => r.body)).toEqual([
+    {name: 'Иван'},
+    {name: 'Иван', captcha: 'token-6'},
+    {name: 'Иван'},
+    {name: 'Иван', captcha: 'token-7'},
+  ]);
+});
 
 it.each([
   ['switched off', () => (getServer().state.captcha.enabled = false)],

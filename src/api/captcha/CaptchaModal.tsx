@@ -86,6 +86,9 @@ export function CaptchaModal() {
   /** Runs when the store's flag changes: a raised flag asks for the settings, a lowered one hides. */
   const getFromStore = useCallback(
     (show: boolean) => {
+      // A timer of the last showing must not act on this one: neither show an overlay that
+      // was closed meanwhile nor close the one that a new demand brings up.
+      timers.current.splice(0).forEach(clearTimeout);
       if (show) {
         getCaptchaSettings();
       } else {
