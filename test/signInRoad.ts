@@ -2,7 +2,7 @@
  * Steps of the sign-in road as a user takes them, for the tests of the sign-in screens and of
  * the screens that follow them. Each step waits until the screen it leads to is shown.
  */
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 
 import {navigationRef} from '../src/app/AppNavigationContainer';
 
@@ -58,4 +58,15 @@ export async function signInWithPhone(smsCode: string): Promise<void> {
  */
 export function useFakeClock(): void {
   jest.useFakeTimers({doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate']});
+}
+
+/**
+ * Lets the app's pending promises (server answers, storage) run under a fake clock without moving
+ * it, as `waitFor` would, until `done` holds.
+ */
+export async function settleUntil(done: () => boolean): Promise<void> {
+  for (let round = 0; round < 100 && !done(); round += 1) {
+    await act(() => new Promise<void>(resolve => setImmediate(resolve)));
+  }
+  expect(done()).toBe(true);
 }

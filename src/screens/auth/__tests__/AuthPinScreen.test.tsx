@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {Vibration} from 'react-native';
 
-import {alertButtons, clearAlerts, pressAlertButton} from '../../../../test/alerts';
+import {alertButtons, alertTitles, clearAlerts, pressAlertButton} from '../../../../test/alerts';
 import {
   countAttempt,
   enteredDigits,
@@ -14,7 +14,13 @@ import {
 } from '../../../../test/pinRoad';
 import {renderApp} from '../../../../test/render';
 import {getServer} from '../../../../test/server/current';
-import {currentRouteName, startStackRoutes, typeOnKeypad} from '../../../../test/signInRoad';
+import {
+  currentRouteName,
+  startStackRoutes,
+  settleUntil,
+  typeOnKeypad,
+  useFakeClock,
+} from '../../../../test/signInRoad';
 import {getRefreshToken} from '../../../api/refreshTokenStorage';
 import {session} from '../../../api/session';
 
@@ -87,6 +93,23 @@ it('counts down to the last attempt and drops the stored sign-in at the tenth wr
   expect(await AsyncStorage.getItem('authorized')).toBe('true');
   // The phone sign-in starts the count afresh when it shows.
   expect(countAttempt()).toBe(0);
+});
+
+it('brings the limit alert 100 ms after the tenth refused check', async () => {
+  await startWithPin('1357', {...onboardingSeen, pincode: {countAttempt: 9}});
+  useFakeClock();
+  try {
+    await typeOnKeypad('2468');
+    await settleUntil(() => enteredDigits() === 0);
+    expect(refreshCalls()).toHaveLength(1);
+
+    await act(async () => jest.advanceTimersByTime(99));
+    expect(alertTitles()).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(alertTitles()).toEqual(['Вы исчерпали лимит попыток']);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 it('after the limit, a restart still asks for the PIN, which no PIN opens, until the forgotten-PIN road', async () => {

@@ -11,7 +11,13 @@ import {
   startWithPin,
 } from '../../../../test/pinRoad';
 import {getServer} from '../../../../test/server/current';
-import {currentRouteName, startStackRoutes, typeOnKeypad} from '../../../../test/signInRoad';
+import {
+  currentRouteName,
+  settleUntil,
+  startStackRoutes,
+  typeOnKeypad,
+  useFakeClock,
+} from '../../../../test/signInRoad';
 import {navigationRef} from '../../../app/AppNavigationContainer';
 import {getRefreshToken} from '../../../api/refreshTokenStorage';
 
@@ -55,6 +61,22 @@ it('changes the PIN: the old one proves the user, the new one then holds the sig
   await waitFor(() => expect(currentRouteName()).toBe('RecentOperationsScreen'));
   expect(await storedSignInOpensWith('2580')).toBe(true);
   expect(await storedSignInOpensWith('1357')).toBe(false);
+});
+
+it('shows the reset alert 50 ms after the check succeeds, over the four filled dots', async () => {
+  await openPinChange('1357');
+  useFakeClock();
+  try {
+    await typeOnKeypad('1357');
+    await settleUntil(() => refreshCalls().length === 2);
+    await act(async () => jest.advanceTimersByTime(49));
+    expect(alertTitles()).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(alertTitles()).toEqual([RESET]);
+    expect(enteredDigits()).toBe(4);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 it('hands on the renewed sign-in when the PIN is changed in the run that set it', async () => {

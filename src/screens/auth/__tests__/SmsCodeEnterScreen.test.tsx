@@ -58,6 +58,25 @@ describe('SMS code entry', () => {
     expect(exchange.body).toMatchObject({grantType: 'authorizationCode'});
   });
 
+  it('keeps the code when the sign-in token fails, and checks it again at the next digit press', async () => {
+    getServer().state.auth.password = null;
+    await openSmsScreen();
+    getServer().failNext('auth/token', {errorCode: 'VALIDATION_ERROR'});
+    await typeOnKeypad(SMS_CODE);
+    await fireEvent.press(await screen.findByRole('button', {name: 'Попробовать еще раз'}));
+    await waitFor(() => expect(currentRouteName()).toBe('SmsCodeEnterScreen'));
+    expect(cells()).toEqual(SMS_CODE.split(''));
+
+    await typeOnKeypad('9');
+
+    await waitFor(() => expect(currentRouteName()).toBe('SignUpTwoFA'));
+    const checks = getServer().requests('auth/code/verify');
+    expect(checks.map(check => check.body)).toEqual([
+      {phoneNumber: '+79991234567', code: SMS_CODE},
+      {phoneNumber: '+79991234567', code: SMS_CODE},
+    ]);
+  });
+
   it('shows the digits typed, offers delete only after the first, and deletes', async () => {
     await openSmsScreen();
     expect(screen.queryByRole('button', {name: 'Стереть'})).toBeNull();
@@ -121,6 +140,15 @@ describe('waiting to send the code again', () => {
     await tick(10000);
     expect(screen.getByRole('button', {name: 'Отправить код еще раз'})).toBeOnTheScreen();
     expect(await AsyncStorage.getItem('smsTimer')).toBeNull();
+  });
+
+  it('waits afresh after a new code request from phone sign-in, whatever send time was stored', async () => {
+    // A wait of an earlier visit, 30 s old, would resume at 0:28 had phone sign-in kept it.
+    await AsyncStorage.setItem('smsTimer', String(Date.now() - 30000));
+    await openSmsScreen();
+    await tick(200);
+
+    expect(screen.getByText('0:58')).toBeOnTheScreen();
   });
 
   it('sends the code again, counts down afresh and keeps the number shown as the sign-in number', async () => {

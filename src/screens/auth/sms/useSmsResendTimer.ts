@@ -46,7 +46,8 @@ export function useSmsResendTimer() {
         const left = Math.trunc((sent + SHOWN_WAIT_MS - Date.now()) / 1000);
         if (left <= 0) {
           nextTick.current = undefined;
-          forgetSendTime();
+          // A send time left behind is older than the wait and is dropped at the next check.
+          forgetSendTime().catch(() => undefined);
           setDeltaTime(undefined);
           return;
         }
