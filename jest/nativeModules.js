@@ -84,6 +84,7 @@ NativeModules.NativeRNFBTurboCrashlytics = nativeFake('NativeRNFBTurboCrashlytic
   isCrashlyticsCollectionEnabled: true,
   isErrorGenerationOnJSCrashEnabled: true,
   isCrashlyticsJavascriptExceptionHandlerChainingEnabled: true,
+  ...listedMethods('NativeRNFBTurboCrashlytics', ['recordErrorPromise']),
 });
 
 // The native screen containers are linked in the app build; tell their check so.

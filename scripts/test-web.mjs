@@ -1,8 +1,10 @@
 #!/usr/bin/env node
 /*
  * End-to-end walk of the browser preview: starts the preview, drives it in headless Chromium and
- * walks the first-start sign-in road into the main tabs, then reloads into PIN entry. A screenshot
- * of every screen it passes lands in web/screenshots (git-ignored). Exits non-zero on any failure.
+ * walks the first-start sign-in road into the main tabs, then reloads into PIN entry; then twice
+ * more for a forgotten PIN: a new account signs up, and the first user resets the password by the
+ * e-mail code. A screenshot of every screen it passes lands in web/screenshots (git-ignored).
+ * Exits non-zero on any failure.
  *
  * Chromium: CHROMIUM_PATH, or the first of chromium, chromium-browser, google-chrome on PATH.
  */
@@ -13,7 +15,12 @@ import {fileURLToPath} from 'node:url';
 import {chromium} from 'playwright-core';
 import {build, preview} from 'vite';
 
-import {pinEntryRoad, signInRoad} from './test-web.roads.mjs';
+import {
+  forgottenPinSignUpRoad,
+  passwordResetRoad,
+  pinEntryRoad,
+  signInRoad,
+} from './test-web.roads.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const shotsDir = path.join(root, 'web', 'screenshots');
@@ -126,6 +133,8 @@ async function main() {
     const walk = {page, app, step, screenshot};
     await signInRoad(walk);
     await pinEntryRoad(walk);
+    await forgottenPinSignUpRoad(walk);
+    await passwordResetRoad(walk);
     console.log(`test:web: ${shots} screenshots in ${path.relative(root, shotsDir)}`);
     console.log(`e2e: ${passed} passed, 0 failed`);
     return 0;

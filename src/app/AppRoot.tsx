@@ -1,5 +1,6 @@
 import {ActionSheetProvider} from '@expo/react-native-action-sheet';
 import React from 'react';
+import type {PropsWithChildren} from 'react';
 import {I18nextProvider} from 'react-i18next';
 import {StatusBar, StyleSheet} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
@@ -18,6 +19,19 @@ import {GlobalLoader} from './GlobalLoader';
 import {theme} from './theme';
 import {TranslationGate} from './TranslationGate';
 
+/** Fills the window in the brand orange; the tab bar reaches the bottom edge, so no bottom inset. */
+function AppSafeArea({children}: PropsWithChildren) {
+  return (
+    <SafeAreaView style={styles.safeArea} edges={['top', 'left', 'right']}>
+      {children}
+    </SafeAreaView>
+  );
+}
+
+function AppStatusBar() {
+  return <StatusBar backgroundColor={theme.colors.primary} barStyle="light-content" />;
+}
+
 export function AppRoot() {
   const store = getStore();
   if (!store.persistor) {
@@ -31,8 +45,8 @@ export function AppRoot() {
             <Provider store={store}>
               <ThemeProvider theme={theme}>
                 <I18nextProvider i18n={i18n}>
-                  <SafeAreaView style={styles.safeArea} edges={['top', 'left', 'right']}>
-                    <StatusBar backgroundColor={theme.colors.primary} barStyle="light-content" />
+                  <AppSafeArea>
+                    <AppStatusBar />
                     <PersistGate persistor={store.persistor} loading={<SplashLogo />}>
                       <TranslationGate>
                         <RootNavigator />
@@ -40,7 +54,7 @@ export function AppRoot() {
                         <CaptchaModal />
                       </TranslationGate>
                     </PersistGate>
-                  </SafeAreaView>
+                  </AppSafeArea>
                 </I18nextProvider>
               </ThemeProvider>
             </Provider>

@@ -1,5 +1,5 @@
 import i18n from 'i18next';
-import type {InitOptions} from 'i18next';
+import type {i18n as I18n, InitOptions} from 'i18next';
 import {initReactI18next} from 'react-i18next';
 
 import {buildConfig, DEFAULT_LANG, DEFAULT_NAMESPACE} from '../app/buildConfig';
@@ -20,7 +20,6 @@ export const mobileAppResources = {
 
 export const translationBindingOptions = {
   useSuspense: false,
-  wait: false,
   bindI18n: 'languageChanged loaded',
   bindI18nStore: 'added removed',
   nsMode: 'default',
@@ -38,9 +37,19 @@ export const i18nOptions: InitOptions = {
   react: translationBindingOptions,
 };
 
-i18n
-  .use(initReactI18next)
-  .init(i18nOptions)
-  .catch(error => recordNonFatal(error));
+/**
+ * Attaches the view binding and initialises the kit. The kit reports a failed initialisation
+ * through the callback only (its promise resolves either way); the app goes on behind the
+ * translation gate, so the failure is recorded and nothing more.
+ */
+export function initTranslations(instance: I18n, options: InitOptions = i18nOptions): void {
+  instance.use(initReactI18next).init(options, (error: unknown) => {
+    // a failed load hands over the list of its errors
+    const errors = error ? [error].flat() : [];
+    errors.forEach(recordNonFatal);
+  });
+}
+
+initTranslations(i18n);
 
 export {i18n};

@@ -10,10 +10,12 @@ import {buildConfig} from '../../src/app/buildConfig';
 import {setServer} from '../../test/server/current';
 import {createFakeSSLPinning} from '../../test/server/fakeSSLPinning';
 import {FakeXMLHttpRequest} from '../../test/server/fakeXhr';
-import {createServer} from '../../test/server/server';
-import type {Server} from '../../test/server/server';
+import {bodyText} from '../../test/server/resources/body';
+import {absolutePath, createServer} from '../../test/server/server';
+import type {Server, ServerRequest} from '../../test/server/server';
 
 const STATE_KEY = 'orbika-preview-server';
+const ACCOUNTS_KEY = 'orbika-preview-accounts';
 const KEPT_LOG_ENTRIES = 100;
 const MIN_DELAY_MS = 150;
 const MAX_DELAY_MS = 450;
@@ -32,6 +34,61 @@ const THREE_D_SECURE_PAGE = `<!doctype html><html lang="ru"><head><meta charset=
 
 const networkDelay = () => MIN_DELAY_MS + Math.random() * (MAX_DELAY_MS - MIN_DELAY_MS);
 
+/** What sets one account of the stand-in server apart from another. */
+type Account = {password: string | null; email: string};
+
+/** The fixture account: every number but those below signs in to it. */
+const MAIN_ACCOUNT = 'main';
+
+/**
+ * Accounts a person can sign in to besides the fixture one, by the number as the app sends it, so
+ * that each second-factor road can be walked: one without a password yet (sign-up), and one
+ * without an e-mail address on file (a forgotten password leads to support).
+ */
+const PREVIEW_ACCOUNTS: Record<string, Account> = {
+  '+79990000000': {password: null, email: ''},
+  '+79991111111': {password: 'Secret123', email: ''},
+};
+
+type AccountBook = {current: string; saved: Record<string, Account>};
+
+function readAccountBook(): AccountBook {
+  const saved = window.localStorage.getItem(ACCOUNTS_KEY);
+  if (saved) {
+    try {
+      return JSON.parse(saved) as AccountBook;
+    } catch {
+      window.localStorage.removeItem(ACCOUNTS_KEY);
+    }
+  }
+  return {current: MAIN_ACCOUNT, saved: {...PREVIEW_ACCOUNTS}};
+}
+
+/**
+ * The stand-in server holds one user. An SMS code sent to another account's number puts the
+ * account that was signed in aside (with a password or e-mail set meanwhile) and brings that one in.
+ */
+function switchAccount(server: Server, request: ServerRequest) {
+  if (request.path !== absolutePath('auth/code/send')) {
+    return;
+  }
+  const phone = bodyText(request, 'phoneNumber');
+  const wanted = phone in PREVIEW_ACCOUNTS ? phone : MAIN_ACCOUNT;
+  const book = readAccountBook();
+  if (wanted === book.current) {
+    return;
+  }
+  const {auth, user} = server.state;
+  book.saved[book.current] = {password: auth.password, email: user.email};
+  const next = book.saved[wanted];
+  if (!next) {
+    return;
+  }
+  auth.password = next.password;
+  user.email = next.email;
+  window.localStorage.setItem(ACCOUNTS_KEY, JSON.stringify({current: wanted, saved: book.saved}));
+}
+
 /** The state that the last page left, or the fixtures of a first start. */
 function restoreState(server: Server) {
   server.state.threeDSPage = THREE_D_SECURE_PAGE;
@@ -49,6 +106,7 @@ function restoreState(server: Server) {
 function watchRequests(server: Server) {
   const handle = server.handle;
   server.handle = request => {
+    switchAccount(server, request);
     const reply = handle(request);
     window.localStorage.setItem(STATE_KEY, JSON.stringify(server.state));
     if (server.log.length > KEPT_LOG_ENTRIES) {

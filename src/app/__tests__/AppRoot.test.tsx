@@ -1,14 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import {CommonActions} from '@react-navigation/native';
+import {createStackNavigator} from '@react-navigation/stack';
 import {act, render, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import type * as ReactNative from 'react-native';
+import type * as ReactNativeScreens from 'react-native-screens';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
 
 import {renderApp} from '../../../test/render';
 import {createAppStore, getStore, setAppStore} from '../../store';
 import {mainActions} from '../../store/main';
 import {AppRoot} from '../AppRoot';
-import {deepestRouteName} from '../AppNavigationContainer';
+import {AppNavigationContainer, deepestRouteName, navigationRef} from '../AppNavigationContainer';
 
 it('refuses to start without the persistor', async () => {
   const store = createAppStore();
@@ -53,16 +57,27 @@ describe('registration', () => {
   it.each([
     ['android', 'ORBIKA'],
     ['ios', 'orbikaTOVALIS'],
-  ])('registers on %s as %s', (os, name) => {
+  ])('registers on %s as %s, with analytics started and native screens on', async (os, name) => {
+    const steps: string[] = [];
     jest.isolateModules(() => {
       const rn: typeof ReactNative = require('react-native');
+      const screens: typeof ReactNativeScreens = require('react-native-screens');
       jest.replaceProperty(rn.Platform, 'OS', os as typeof rn.Platform.OS);
-      const register = jest
-        .spyOn(rn.AppRegistry, 'registerComponent')
-        .mockImplementation(() => name);
+      // off until the entry turns them on
+      screens.enableScreens(false);
+      jest.spyOn(rn.AppRegistry, 'registerComponent').mockImplementation(registered => {
+        steps.push(`register ${registered}, native screens ${screens.screensEnabled()}`);
+        return registered;
+      });
       require('../../../index');
-      expect(register).toHaveBeenCalledWith(name, expect.any(Function));
     });
+    expect(steps).toEqual([`register ${name}, native screens true`]);
+    await waitFor(() =>
+      expect(globalThis.__nativeCalls.NativeRNFBTurboAnalytics).toContainEqual({
+        method: 'setAnalyticsCollectionEnabled',
+        args: [true],
+      }),
+    );
   });
 });
 
@@ -99,5 +114,72 @@ describe('screen report', () => {
       navigation.dispatch(CommonActions.setParams({seen: true}));
     });
     expect(screenViews()).toHaveLength(1);
+  });
+
+  type Navigation = {setParams: (params: object) => void};
+  /** The navigation object of each shown screen, by route key. */
+  const pages = new Map<string, Navigation>();
+
+  /** Two tabs whose stacks both hold a screen named `AboutTransferScreen`. */
+  async function renderTwoStacks() {
+    const Tabs = createBottomTabNavigator();
+    const Stack = createStackNavigator();
+    const Page = ({navigation, route}: {navigation: Navigation; route: {key: string}}) => {
+      pages.set(route.key, navigation);
+      return null;
+    };
+    const stack = (first: string) => () => (
+      <Stack.Navigator initialRouteName={first} screenOptions={{headerShown: false}}>
+        <Stack.Screen name="HomeScreen" component={Page} />
+        <Stack.Screen name="AboutTransferScreen" component={Page} />
+      </Stack.Navigator>
+    );
+    const HomeStack = stack('HomeScreen');
+    const ProfileStack = stack('AboutTransferScreen');
+    await render(
+      <SafeAreaProvider>
+        <AppNavigationContainer>
+          <Tabs.Navigator screenOptions={{headerShown: false, lazy: false}}>
+            <Tabs.Screen name="Home" component={HomeStack} />
+            <Tabs.Screen name="Profile" component={ProfileStack} />
+          </Tabs.Navigator>
+        </AppNavigationContainer>
+      </SafeAreaProvider>,
+    );
+    await act(async () => {});
+  }
+
+  const go = (action: Parameters<typeof navigationRef.dispatch>[0]) =>
+    act(async () => {
+      navigationRef.dispatch(action);
+    });
+
+  it('reports nothing for the same route name in another stack, or a change in a stack out of focus', async () => {
+    await renderTwoStacks();
+    await go(CommonActions.navigate('Home', {screen: 'AboutTransferScreen'}));
+    expect(screenViews()).toEqual([
+      {screen_name: 'AboutTransferScreen', screen_class: 'AboutTransferScreen'},
+    ]);
+
+    await go(CommonActions.navigate('Profile'));
+    expect(screenViews()).toHaveLength(1);
+
+    // new parameters for the Home stack's screen, while the Profile tab is in front
+    const homeTop = () => {
+      const [home] = navigationRef.getRootState()?.routes ?? [];
+      const stack = home?.state;
+      return stack?.routes[stack.index ?? 0];
+    };
+    await act(async () => {
+      pages.get(homeTop()?.key ?? '')?.setParams({seen: true});
+    });
+    expect(homeTop()?.params).toEqual({seen: true});
+    expect(screenViews()).toHaveLength(1);
+
+    await go(CommonActions.navigate('Home', {screen: 'HomeScreen'}));
+    expect(screenViews()).toEqual([
+      {screen_name: 'AboutTransferScreen', screen_class: 'AboutTransferScreen'},
+      {screen_name: 'HomeScreen', screen_class: 'HomeScreen'},
+    ]);
   });
 });

@@ -70,6 +70,13 @@ describe('action types', () => {
     }
   });
 
+  it('replaces the whole direction, so nothing of the earlier choice is left', () => {
+    const store = createAppStore();
+    store.dispatch(dataListActions.addDirectionData({country: 'UZ', deliveryMethod: 'CASH'}));
+    store.dispatch(dataListActions.addDirectionData({country: 'KG'}));
+    expect(store.getState().dataList.DirectionData).toEqual({data: {country: 'KG'}});
+  });
+
   it('counts PIN attempts from the current value and starts again from 0', () => {
     const store = createAppStore({pincode: {countAttempt: 3}});
     store.dispatch(pincodeActions.countAttempt());
