@@ -21,6 +21,22 @@ export async function openMainTabs(preloadedState: PreloadedState = {}): Promise
   return app;
 }
 
+/** The receipt of a paid transfer: the payment screen hands its id over, as after 3-D Secure. */
+export async function openTransferReceipt(app: App, trnId: string) {
+  await act(() =>
+    app.navigation.navigate('App', {
+      screen: 'SendMoney',
+      params: {screen: 'PaymentScreen', params: {trnId}},
+    }),
+  );
+  await act(() =>
+    app.navigation.navigate('App', {
+      screen: 'SendMoney',
+      params: {screen: 'ReceiptScreen', params: {trnId, isPayout: false}},
+    }),
+  );
+}
+
 /** Route names from the root down to the focused screen. */
 export function focusedPath(app: App): string[] {
   const names: string[] = [];

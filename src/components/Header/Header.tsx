@@ -41,7 +41,8 @@ export function Header({title, hideBackButton = false, hideMoreButton = false}: 
   const handleBackPress = useCallback(() => {
     if (activeModal) {
       setModalStatus(false);
-    } else if (backButtonEnabled) {
+    } else if (backButtonEnabled && navigation.canGoBack()) {
+      // With nothing to go back to (the home tab's first screen) the press just ends here.
       navigation.goBack();
     }
     return true;

@@ -228,6 +228,63 @@ describe('action menu tiles', () => {
   });
 });
 
+describe('action menu tile look', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('shows its pressed look for 200 ms; a press within them still closes the menu', async () => {
+    const app = await openMainTabs();
+    await act(() =>
+      app.navigation.navigate('App', {screen: 'SendMoney', params: {screen: 'DirectionScreen'}}),
+    );
+    jest.useFakeTimers();
+    const openMenu = () => act(() => app.store.dispatch(dataListActions.changeModalStatus(true)));
+    const transferTile = () => screen.getByRole('button', {name: 'Отправить перевод'});
+    await openMenu();
+    expect(transferTile()).toHaveStyle({backgroundColor: 'rgb(255, 140, 0)'});
+
+    await fireEvent.press(transferTile());
+    expect(app.store.getState().dataList.activeModal).toBe(false);
+    expect(transferTile()).toHaveStyle({backgroundColor: 'rgb(255, 96, 0)'});
+
+    await advance(100);
+    await openMenu();
+    await fireEvent.press(transferTile());
+    expect(app.store.getState().dataList.activeModal).toBe(false);
+    expect(focusedPath(app)).toEqual(['App', 'SendMoney', 'DirectionScreen']);
+
+    await advance(99);
+    expect(transferTile()).toHaveStyle({backgroundColor: 'rgb(255, 96, 0)'});
+    await advance(1);
+    expect(transferTile()).toHaveStyle({backgroundColor: 'rgb(255, 140, 0)'});
+  });
+
+  it('is not drawn over the payout confirmation, even while the menu is open', async () => {
+    const app = await openMainTabs();
+    await act(() =>
+      app.navigation.navigate('App', {
+        screen: 'Payout',
+        params: {
+          screen: 'ConfirmGettingATransactionScreen',
+          params: {
+            data: {reference: '1234567890', amount: 100, currency: 'RUB', payoutRUR: 100},
+            chosenCardInfo: {
+              cardToken: 'card-token',
+              cardNumber: '2200 **** **** 0001',
+              description: 'Моя карта',
+              paymentSystemCode: 'MR',
+            },
+          },
+        },
+      }),
+    );
+    await act(() => app.store.dispatch(dataListActions.changeModalStatus(true)));
+    expect(header('Зачисление')).toBeOnTheScreen();
+    expect(menuTile('Обменять валюту')).toBeNull();
+  });
+});
+
 describe('resetStackOnFocus', () => {
   it('leaves a stack that is already at its first screen untouched', async () => {
     const app = await openMainTabs();
@@ -285,6 +342,15 @@ describe('back key', () => {
 
     expect(tabStack(app, 'Settings')).toEqual(['SettingsScreen', 'AboutUsScreen']);
     expect(header('О нас')).toBeOnTheScreen();
+  });
+
+  it('on the home tab, with nothing to go back to, changes nothing and stays quiet', async () => {
+    const consoleError = jest.spyOn(console, 'error');
+    const app = await openMainTabs();
+    await pressBackKey();
+    expect(focusedPath(app)).toEqual(['App', 'Home', 'RecentOperationsScreen']);
+    expect(consoleError).not.toHaveBeenCalledWith(expect.stringContaining('GO_BACK'));
+    consoleError.mockRestore();
   });
 
   it('never pops a screen of a tab that is not shown', async () => {

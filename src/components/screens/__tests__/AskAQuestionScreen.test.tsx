@@ -71,6 +71,23 @@ describe('question form', () => {
     expect(field('Имя и фамилия')).toHaveDisplayValue('');
   });
 
+  it('discards edits of the name and address when it gains focus again', async () => {
+    await AsyncStorage.setMany({firstName: 'Иван', lastName: 'Петров', email: 'ivan@mail.ru'});
+    const app = await openFromSupport();
+    await waitFor(() => expect(field('Имя и фамилия')).toHaveDisplayValue('Иван Петров'));
+    await fireEvent.changeText(field('Имя и фамилия'), 'Пётр Сидоров');
+    await fireEvent.changeText(field('Email'), 'petr@mail.ru');
+
+    await act(() =>
+      app.navigation.navigate('App', {screen: 'Settings', params: {screen: 'ErrorScreen'}}),
+    );
+    await fireEvent.press(await screen.findByRole('button', {name: 'Попробовать еще раз'}));
+    await header('Задать вопрос');
+
+    await waitFor(() => expect(field('Имя и фамилия')).toHaveDisplayValue('Иван Петров'));
+    expect(field('Email')).toHaveDisplayValue('ivan@mail.ru');
+  });
+
   it('asks for ten characters of question, and sends once there are', async () => {
     await openFromSupport();
     await fillForm('Иван Петров', 'ivan@mail.ru', 'Где деньги');

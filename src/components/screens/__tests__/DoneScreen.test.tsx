@@ -6,7 +6,9 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
 import {focusedStack, header, openMainTabs} from '../../../../test/commonScreens';
+import {renderApp} from '../../../../test/render';
 import type {DoneScreenParams} from '../../../navigation/types';
+import {initialSlides} from '../../../store/onboarding';
 
 async function openDoneOverAddedCard(params: DoneScreenParams) {
   const app = await openMainTabs();
@@ -35,5 +37,24 @@ describe('done screen', () => {
 
     expect(screen.getByRole('button', {name: 'Вернуться к авторизации'})).toBeOnTheScreen();
     expect(screen.queryByRole('button', {name: 'Ок'})).toBeNull();
+  });
+
+  it('goes to the phone sign-in rather than the given screen when both are asked for', async () => {
+    const app = await renderApp({
+      preloadedState: {onboarding: {isViewed: true, slides: initialSlides}},
+    });
+    await header('Авторизация');
+    await act(() =>
+      app.navigation.navigate('Start', {
+        screen: 'DoneScreen',
+        params: {flag: 'drop2fa', backScreen: 'MyCardsScreen'},
+      }),
+    );
+    await header('Email');
+
+    await fireEvent.press(screen.getByRole('button', {name: 'Вернуться к авторизации'}));
+
+    await header('Авторизация');
+    expect(focusedStack(app)).toEqual(['Auth']);
   });
 });

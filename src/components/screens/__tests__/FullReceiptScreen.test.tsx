@@ -10,7 +10,7 @@ import {alertTitles, clearAlerts} from '../../../../test/alerts';
 import {focusedStack, header, openMainTabs} from '../../../../test/commonScreens';
 import type {App} from '../../../../test/commonScreens';
 import {getServer} from '../../../../test/server/current';
-import {offline} from '../../../../test/server/server';
+import {offline, ok} from '../../../../test/server/server';
 
 beforeEach(clearAlerts);
 
@@ -114,6 +114,62 @@ describe('receipt by e-mail', () => {
       expect(getServer().requests(emailPath)).toEqual([]);
     },
   );
+
+  it('starts empty without a stored address, and then the error screen opens', async () => {
+    await openEmailScreen();
+    expect(addressField()).toHaveDisplayValue('');
+
+    await press('Продолжить');
+
+    await header('Произошла ошибка');
+    expect(getServer().requests(emailPath)).toEqual([]);
+  });
+
+  it('explains a bad address with what the last server failure left, whichever it was', async () => {
+    const app = await openEmailScreen();
+    const server = getServer();
+    const traceLines = () => screen.queryAllByText(/^Идентификатор произошедшей ошибки: /);
+
+    /** A good address meets the server's reply, then a bad one opens the error screen. */
+    async function sendThenMistype(arrange: () => void) {
+      const sentBefore = server.requests(emailPath).length;
+      arrange();
+      await fireEvent.changeText(addressField(), 'ivan@mail.ru');
+      await press('Продолжить');
+      await waitFor(() => expect(server.requests(emailPath)).toHaveLength(sentBefore + 1));
+      await waitFor(() => expect(app.store.getState().main.isLoad).toBe(false));
+      await fireEvent.changeText(addressField(), 'ivan@mail');
+      await press('Продолжить');
+      await header('Произошла ошибка');
+      expect(screen.getByText('Ошибка')).toBeOnTheScreen();
+    }
+    const tryAgain = async () => {
+      await press('Попробовать еще раз');
+      await header('Отправить квитанцию');
+    };
+
+    await sendThenMistype(() =>
+      server.failNext(emailPath, {errorCode: 'VALIDATION_ERROR', traceId: 'trace-mail'}),
+    );
+    expect(screen.getByText('Произошла ошибка валидации')).toBeOnTheScreen();
+    expect(traceLines()).toHaveLength(1);
+    expect(traceLines()[0]).toHaveTextContent('Идентификатор произошедшей ошибки: trace-mail');
+    await tryAgain();
+
+    // Without a connection nothing is stored: the error screen still tells the last failure.
+    await sendThenMistype(() => server.replyNext(emailPath, offline));
+    expect(alertTitles()).toHaveLength(1);
+    expect(screen.getByText('Произошла ошибка валидации')).toBeOnTheScreen();
+    expect(traceLines()[0]).toHaveTextContent('Идентификатор произошедшей ошибки: trace-mail');
+    await tryAgain();
+
+    // A failure without a trace id replaces the earlier one: no trace line any more.
+    await sendThenMistype(() =>
+      server.replyNext(emailPath, ok({errorCode: 'BANK_NOT_FOUND', userMessage: ''}, 400)),
+    );
+    expect(screen.getByText('Введен неверный код пункта выплаты')).toBeOnTheScreen();
+    expect(traceLines()).toHaveLength(0);
+  });
 
   it('shows the stored address again after the error screen, not the typed one', async () => {
     await AsyncStorage.setItem('email', 'ivan@mail.ru');

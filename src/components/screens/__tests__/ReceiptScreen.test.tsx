@@ -5,33 +5,23 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 
 import {alertTitles, clearAlerts} from '../../../../test/alerts';
-import {focusedPath, focusedStack, header, openMainTabs} from '../../../../test/commonScreens';
-import type {App} from '../../../../test/commonScreens';
+import {
+  focusedPath,
+  focusedStack,
+  header,
+  openMainTabs,
+  openTransferReceipt,
+} from '../../../../test/commonScreens';
 import {receiptData} from '../../../../test/server/fixtures';
 import {getServer} from '../../../../test/server/current';
 import {createTransfer} from '../../../../test/server/resources/trns';
 import {offline, ok} from '../../../../test/server/server';
+import type {ReceiptData} from '../../../api/trnsApi';
 import {mainActions} from '../../../store';
 
 beforeEach(clearAlerts);
 
 const button = (name: string) => screen.queryByRole('button', {name});
-
-/** A paid transfer: the payment screen hands its id to the receipt, as it does after 3-D Secure. */
-async function openTransferReceipt(app: App, trnId: string) {
-  await act(() =>
-    app.navigation.navigate('App', {
-      screen: 'SendMoney',
-      params: {screen: 'PaymentScreen', params: {trnId}},
-    }),
-  );
-  await act(() =>
-    app.navigation.navigate('App', {
-      screen: 'SendMoney',
-      params: {screen: 'ReceiptScreen', params: {trnId, isPayout: false}},
-    }),
-  );
-}
 
 async function paidTransfer() {
   const app = await openMainTabs();
@@ -207,6 +197,22 @@ describe('receipt of a paid transfer', () => {
 
     expect(await screen.findByText('Не удалось обратиться к серверу')).toBeOnTheScreen();
     expect(focusedStack(app)).toEqual(['ReceiptScreen', 'ErrorScreen']);
+  });
+
+  it('asks nothing on "Повторить" when the receipt names no order', async () => {
+    const app = await openMainTabs();
+    const server = getServer();
+    const trnId = createTransfer(server, 'card', {});
+    const withoutOrder: Partial<ReceiptData> = receiptData();
+    delete withoutOrder.orderId;
+    server.replyNext(`trns/${trnId}/status`, ok({status: 'SUCCESS', data: withoutOrder}));
+    await openTransferReceipt(app, trnId);
+    await screen.findByText('RF1234567');
+
+    await fireEvent.press(screen.getByRole('button', {name: 'Повторить'}));
+
+    expect(server.log.filter(request => request.path.endsWith('/repeat'))).toEqual([]);
+    expect(focusedPath(app)).toEqual(['App', 'SendMoney', 'ReceiptScreen']);
   });
 
   it('stays as it is when the server answers the repeat without a new transfer', async () => {

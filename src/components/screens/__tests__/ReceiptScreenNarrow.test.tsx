@@ -3,23 +3,17 @@
  * list, above the way back to the main screen.
  */
 import {NARROW_WIDTH} from '../../../../test/narrowWindow';
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
 import {Dimensions} from 'react-native';
 
-import {header, openMainTabs} from '../../../../test/commonScreens';
+import {header, openMainTabs, openTransferReceipt} from '../../../../test/commonScreens';
 import {getServer} from '../../../../test/server/current';
 import {createTransfer} from '../../../../test/server/resources/trns';
 
 it('puts "Сохранить или отправить" in the list instead of floating it', async () => {
   expect(Dimensions.get('window').width).toBe(NARROW_WIDTH);
   const app = await openMainTabs();
-  const trnId = createTransfer(getServer(), 'card', {});
-  await act(() =>
-    app.navigation.navigate('App', {
-      screen: 'SendMoney',
-      params: {screen: 'ReceiptScreen', params: {trnId}},
-    }),
-  );
+  await openTransferReceipt(app, createTransfer(getServer(), 'card', {}));
   await screen.findByText('RF1234567');
 
   const [saveOrSend, ...more] = screen.getAllByRole('button', {name: 'Сохранить или отправить'});
