@@ -68,11 +68,16 @@ export type StartStackParamList = {
 
 export type AboutTransferScreenParams = {data: OrderRecord};
 
-export type HomeStackParamList = {
-  RecentOperationsScreen: undefined;
+/** The transfer history and one transfer's details, carried by the Home and the Profile stacks. */
+export type OrderHistoryParamList = {
   AboutTransferScreen: AboutTransferScreenParams;
   HistoryOfMoneyTransfersScreen: undefined;
-} & CommonParamList;
+};
+
+export type HomeStackParamList = {
+  RecentOperationsScreen: undefined;
+} & OrderHistoryParamList &
+  CommonParamList;
 
 /** A point as the points screen lists it: keyed by its id, with its place on the map. */
 export type ListedServicePoint = ServicePointRecord & {point_id: string; isActive: boolean};
@@ -137,12 +142,11 @@ export type SettingsStackParamList = {
 export type ProfileStackParamList = {
   PersonalAccountScreen: undefined;
   PersonalDataScreen: undefined;
-  AboutTransferScreen: AboutTransferScreenParams;
-  HistoryOfMoneyTransfersScreen: undefined;
   MyCardsScreen: undefined;
   AddANewCardScreen: undefined;
   PersonalDataDoneScreen: undefined;
-} & CommonParamList;
+} & OrderHistoryParamList &
+  CommonParamList;
 
 export type IdentificationStackParamList = {
   IdentificationScreen: undefined;

@@ -2,8 +2,9 @@ import {strings} from '../../i18n/strings';
 import {createAppStack, withCommonRoutes} from '../createAppStack';
 import type {RouteSpec} from '../routeSpec';
 import {withHeader} from '../routeSpec';
-import {FirstStandInScreen, StandInScreen} from '../StandInScreen';
+import {FirstStandInScreen} from '../StandInScreen';
 import type {CommonParamList, HomeStackParamList} from '../types';
+import {orderHistoryRoutes} from './orderHistoryRoutes';
 
 const texts = strings.ru;
 
@@ -12,14 +13,7 @@ export const homeRoutes: RouteSpec<Omit<HomeStackParamList, keyof CommonParamLis
     component: FirstStandInScreen,
     options: withHeader(texts.recentOperationsScreen.headerTitle, {hideBackButton: true}),
   },
-  AboutTransferScreen: {
-    component: StandInScreen,
-    options: withHeader(texts.aboutTransferScreen.headerTitle),
-  },
-  HistoryOfMoneyTransfersScreen: {
-    component: StandInScreen,
-    options: withHeader(texts.historyOfMoneyTransfersScreen.headerTitle),
-  },
+  ...orderHistoryRoutes,
 };
 
 export const HomeNavigator = createAppStack<HomeStackParamList>(

@@ -4,6 +4,7 @@ import type {RouteSpec} from '../routeSpec';
 import {withHeader} from '../routeSpec';
 import {FirstStandInScreen, StandInScreen} from '../StandInScreen';
 import type {CommonParamList, ProfileStackParamList} from '../types';
+import {orderHistoryRoutes} from './orderHistoryRoutes';
 
 const texts = strings.ru;
 const inProgress = {hideMoreButton: true};
@@ -17,14 +18,7 @@ export const profileRoutes: RouteSpec<Omit<ProfileStackParamList, keyof CommonPa
     component: StandInScreen,
     options: withHeader(texts.personalDataScreen.headerTitle, inProgress),
   },
-  AboutTransferScreen: {
-    component: StandInScreen,
-    options: withHeader(texts.aboutTransferScreen.headerTitle),
-  },
-  HistoryOfMoneyTransfersScreen: {
-    component: StandInScreen,
-    options: withHeader(texts.historyOfMoneyTransfersScreen.headerTitle),
-  },
+  ...orderHistoryRoutes,
   MyCardsScreen: {component: StandInScreen, options: withHeader(texts.MyCardsScreen.headerTitle)},
   AddANewCardScreen: {
     component: StandInScreen,

@@ -1,0 +1,19 @@
+import {strings} from '../../i18n/strings';
+import type {RouteSpec} from '../routeSpec';
+import {withHeader} from '../routeSpec';
+import {StandInScreen} from '../StandInScreen';
+import type {OrderHistoryParamList} from '../types';
+
+const texts = strings.ru;
+
+/** The history and a transfer's details: one table for both stacks that show them. */
+export const orderHistoryRoutes: RouteSpec<OrderHistoryParamList> = {
+  AboutTransferScreen: {
+    component: StandInScreen,
+    options: withHeader(texts.aboutTransferScreen.headerTitle),
+  },
+  HistoryOfMoneyTransfersScreen: {
+    component: StandInScreen,
+    options: withHeader(texts.historyOfMoneyTransfersScreen.headerTitle),
+  },
+};
