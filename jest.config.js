@@ -4,6 +4,8 @@ module.exports = {
   resolver: 'react-native-reanimated/jest/resolver',
   setupFiles: ['<rootDir>/jest/nativeModules.js'],
   restoreMocks: true,
+  // Several checkouts may test side by side on one machine: JEST_MAX_WORKERS caps the workers.
+  maxWorkers: process.env.JEST_MAX_WORKERS || '50%',
   // A cold cache makes the first test of a file pay for loading the app's modules.
   testTimeout: 30000,
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
