@@ -11,13 +11,24 @@ export interface KeychainEntry {
 }
 
 const entries = new Map<string, KeychainEntry>();
+/** While true, every write is refused, as a locked or full keystore refuses it. */
+let refuseWrites = false;
 const serviceOf = (options: Options) => options?.service ?? 'default';
 
 export const fakeKeychain = {
   entries,
-  clear: () => entries.clear(),
+  clear: () => {
+    entries.clear();
+    refuseWrites = false;
+  },
+  refuseWrites: (on: boolean) => {
+    refuseWrites = on;
+  },
   nativeModule: {
     setGenericPasswordForOptions(options: Options, username: string, password: string) {
+      if (refuseWrites) {
+        return Promise.reject(new Error('The keystore refused the write'));
+      }
       entries.set(serviceOf(options), {username, password, options});
       return Promise.resolve({service: serviceOf(options), storage: 'keychain'});
     },

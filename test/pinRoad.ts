@@ -26,6 +26,11 @@ export async function passSmsCode(): Promise<void> {
 /** From the first screen of sign-in through the SMS code and the password to PIN creation. */
 export async function reachPinCreation(): Promise<void> {
   await renderApp({preloadedState: onboardingSeen});
+  await signInToPinCreation();
+}
+
+/** From the phone sign-in on screen through the SMS code and the password to PIN creation. */
+export async function signInToPinCreation(): Promise<void> {
   await passSmsCode();
   await fireEvent.changeText(
     screen.getByLabelText('Пароль'),

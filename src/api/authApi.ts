@@ -1,6 +1,6 @@
 /** The server's auth resource: tokens, the SMS code and the second-factor password. */
 import {getRefreshToken, saveRefreshToken} from './refreshTokenStorage';
-import {authorizationHeader, request} from './request';
+import {authorizationHeader, request, signedOutMeanwhile} from './request';
 import type {ApiResponse, RequestMode} from './request';
 import {session, valueChecks} from './session';
 
@@ -46,9 +46,18 @@ const signedPost = <T>(path: string, body: object) =>
     headers: {Authorization: authorizationHeader(session.getAccessToken())},
   });
 
+/** A token answer that arrives after a sign-out ends quietly and changes nothing. */
+function stillSignedIn(run: number): void {
+  if (session.signInRun() !== run) {
+    throw signedOutMeanwhile();
+  }
+}
+
 export const authApi = {
   async createToken(grantType: GrantType, ticket: string): Promise<ApiResponse<TokenResponse>> {
+    const run = session.signInRun();
     const reply = await tokenCall(grantType, ticket);
+    stillSignedIn(run);
     session.setAccessToken(reply.response.accessToken);
     session.setLocalRefreshToken(reply.response.refreshToken);
     return reply;
@@ -56,10 +65,12 @@ export const authApi = {
 
   /** A new access token for the stored refresh token (signed in) or the one in memory. */
   async refreshToken(mode?: RequestMode): Promise<ApiResponse<TokenResponse>> {
+    const run = session.signInRun();
     const ticket = valueChecks.isTrue(await session.getAuthorized())
       ? await getRefreshToken(session.getPincode())
       : session.getLocalRefreshToken();
     const reply = await tokenCall('refreshToken', ticket, mode);
+    stillSignedIn(run);
     session.setAccessToken(reply.response.accessToken);
     await saveRefreshToken(reply.response.refreshToken, session.getPincode());
     return reply;

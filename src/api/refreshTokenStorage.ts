@@ -101,6 +101,8 @@ export async function getRefreshToken(pin: string): Promise<string> {
 
 /** Signs out on this phone: no stored token, no PIN and no live token in memory. */
 export async function logout(): Promise<void> {
+  // A token answer still on its way must not bring the sign-in back once this has begun.
+  session.endSignInRun();
   await secureStore.removeItem(storageKeys.refreshToken);
   session.clear();
   await session.setAuthorized('false');

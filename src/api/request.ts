@@ -130,6 +130,9 @@ function endQuietly(): ApiResponse {
   return {code: NO_CONNECTION, response: ''};
 }
 
+/** The outcome of a request whose answer came after the user signed out: nothing to show. */
+export const signedOutMeanwhile = endQuietly;
+
 /** Waits until the store holds a captcha token other than the present one, or the captcha closes. */
 function solvedCaptcha(): Promise<string | undefined> {
   const store = getStore();

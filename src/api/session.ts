@@ -27,6 +27,8 @@ export const storageKeys = {
 let pincode = '';
 let accessToken = '';
 let localRefreshToken = '';
+/* Grows at every sign-out, so a token answer asked for before it can tell that it came too late. */
+let signInRun = 0;
 
 export const session = {
   setPincode: (value: string) => {
@@ -43,8 +45,15 @@ export const session = {
   getLocalRefreshToken: () => localRefreshToken,
   setAuthorized: (value: string) => AsyncStorage.setItem(storageKeys.authorized, value),
   getAuthorized: () => AsyncStorage.getItem(storageKeys.authorized),
+  /** Which sign-in the app is in; a token call compares it before and after its answer. */
+  signInRun: () => signInRun,
+  /** From now on, answers to token calls made before are too late and change nothing. */
+  endSignInRun: () => {
+    signInRun += 1;
+  },
   /** Forgets the PIN and both tokens, so that a signed-out app holds no live token. */
   clear: () => {
+    signInRun += 1;
     pincode = '';
     accessToken = '';
     localRefreshToken = '';

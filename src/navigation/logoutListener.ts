@@ -1,19 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type {NavigationContainerRefWithCurrent} from '@react-navigation/native';
 
 import {eventBus} from '../api/eventBus';
-import {logout} from '../api/refreshTokenStorage';
-import {storageKeys} from '../api/session';
+import {signOut} from '../api/signOut';
 import type {RootStackParamList} from './types';
-
-/* The profile copies that prefill the forms: the next person to sign in must not see them. */
-const profileCopyKeys = [
-  storageKeys.email,
-  storageKeys.firstName,
-  storageKeys.lastName,
-  storageKeys.middleName,
-  storageKeys.birthDate,
-];
 
 /**
  * Answers every app event `logout`: clears the stored sign-in and the profile copies, then
@@ -25,8 +14,7 @@ export function logoutListener(
 ): () => void {
   const onLogout = async () => {
     try {
-      await logout();
-      await AsyncStorage.removeMany(profileCopyKeys);
+      await signOut();
     } catch {
       // The sign-in could not be cleared: the app stays where it was.
       return;

@@ -18,10 +18,6 @@ export interface FakeSSLPinningOptions {
 
 type Callback = (reply: string) => void;
 
-/** Native callbacks arrive later, never inside the call (promises are not faked by jest). */
-const later = (callback: Callback, reply: string) => {
-  Promise.resolve().then(() => callback(reply));
-};
 
 function encodeReply(reply: Reply, platform: Platform): string {
   switch (reply.kind) {
@@ -44,6 +40,17 @@ export function createFakeSSLPinning(
   server: Server,
   options: FakeSSLPinningOptions,
 ): SSLPinningModule {
+  /** Native callbacks arrive later, never inside the call (promises are not faked by jest). */
+  const later = (callback: Callback, reply: string) => {
+    const deliver = () => {
+      Promise.resolve().then(() => callback(reply));
+    };
+    if (server.held) {
+      server.held.push(deliver);
+    } else {
+      deliver();
+    }
+  };
   const platform = () =>
     typeof options.platform === 'function' ? options.platform() : options.platform;
 

@@ -117,6 +117,13 @@ export interface Server {
   ): void;
   /** While on, every request meets no connection. */
   setOffline(on: boolean): void;
+  /**
+   * Holds every reply of the native module from now on, as a slow or silent network does;
+   * the returned function lets the held replies through, in order, and stops holding.
+   */
+  holdReplies(): () => void;
+  /** Replies of the native module held back by `holdReplies`, oldest first. */
+  held: (() => void)[] | undefined;
   /** Requests to `path` (relative or absolute), oldest first. */
   requests(path: string): ServerRequest[];
   /** The chain the fake module accepts for pinned calls. */
@@ -188,6 +195,17 @@ export function createServer(options: ServerOptions): Server {
     },
     setOffline(on) {
       isOffline = on;
+    },
+    held: undefined,
+    holdReplies() {
+      const held: (() => void)[] = [];
+      server.held = held;
+      return () => {
+        if (server.held === held) {
+          server.held = undefined;
+        }
+        held.splice(0).forEach(deliver => deliver());
+      };
     },
     requests(path) {
       const wanted = absolutePath(path);

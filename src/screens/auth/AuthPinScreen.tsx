@@ -1,8 +1,8 @@
 import React from 'react';
 import {Alert} from 'react-native';
 
-import {logout} from '../../api/refreshTokenStorage';
 import {session} from '../../api/session';
+import {signOut} from '../../api/signOut';
 import {strings} from '../../i18n/strings';
 import {ResetStackOnFocus} from '../../navigation/ResetStackOnFocus';
 import type {StartStackScreenProps} from '../../navigation/types';
@@ -18,7 +18,7 @@ const texts = strings.ru.authPinScreen;
 /** The way in on every start once a PIN is set: the PIN unlocks the stored sign-in. */
 export function AuthPinScreen({navigation}: StartStackScreenProps<'AuthPin'>) {
   const dispatch = useAppDispatch();
-  const {pad, isVisibleAlertError, remainingAttempts} = usePinCheck({
+  const {pad, isVisibleAlertError, remainingAttempts, abandon} = usePinCheck({
     navigation,
     texts,
     onSuccess: pin => {
@@ -33,7 +33,8 @@ export function AuthPinScreen({navigation}: StartStackScreenProps<'AuthPin'>) {
       {
         text: texts.ok,
         onPress: () => {
-          logout().catch(() => undefined);
+          abandon();
+          signOut().catch(() => undefined);
           navigation.navigate('Auth');
         },
       },

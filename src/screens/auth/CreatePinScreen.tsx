@@ -1,7 +1,7 @@
 import React, {useEffect, useState} from 'react';
 import {Keyboard, Vibration} from 'react-native';
 
-import {session} from '../../api/session';
+import {session, valueChecks} from '../../api/session';
 import {strings} from '../../i18n/strings';
 import {ResetStackOnFocus} from '../../navigation/ResetStackOnFocus';
 import type {StartStackScreenProps} from '../../navigation/types';
@@ -58,6 +58,13 @@ export function CreatePinScreen({navigation, route}: StartStackScreenProps<'Crea
     if (!fromPinReset) {
       dropStoredSignIn();
       session.setPincode('');
+      // After the limit road the flag still says "true" with nothing stored: no PIN could pass.
+      session
+        .getAuthorized()
+        .then(authorized =>
+          valueChecks.isTrue(authorized) ? session.setAuthorized('false') : undefined,
+        )
+        .catch(() => undefined);
     }
     navigation.dispatch(resetToMainTabs());
   };

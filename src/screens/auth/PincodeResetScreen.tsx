@@ -5,6 +5,7 @@ import {getRefreshToken} from '../../api/refreshTokenStorage';
 import {strings} from '../../i18n/strings';
 import {ResetStackOnFocus} from '../../navigation/ResetStackOnFocus';
 import type {StartStackScreenProps} from '../../navigation/types';
+import {useChooseActionInCatch} from './failures';
 import {PinLayout, PinMessage} from './pin/PinLayout';
 import {usePinCheck} from './pin/usePinCheck';
 
@@ -16,6 +17,7 @@ const RESET_ALERT_DELAY_MS = 50;
  * stored sign-in, unscrambled with it, goes on to PIN creation to be stored under the new PIN.
  */
 export function PincodeResetScreen({navigation}: StartStackScreenProps<'PincodeReset'>) {
+  const chooseActionInCatch = useChooseActionInCatch();
   const removePin = (pin: string) =>
     Alert.alert(texts.resetMessage, '', [
       {
@@ -24,10 +26,13 @@ export function PincodeResetScreen({navigation}: StartStackScreenProps<'PincodeR
           // The stored sign-in stays under the old PIN until the new one is confirmed, so an
           // app stopped part-way, or a skipped PIN creation, still opens with the old PIN.
           getRefreshToken(pin)
-            .then(refreshToken =>
-              navigation.navigate('CreatePin', {refreshToken, fromPinReset: true}),
-            )
-            .catch(() => undefined);
+            .then(refreshToken => {
+              if (!refreshToken) {
+                throw new Error('No stored sign-in to move to the new PIN');
+              }
+              navigation.navigate('CreatePin', {refreshToken, fromPinReset: true});
+            })
+            .catch(chooseActionInCatch);
         },
       },
       {text: texts.cancel, style: 'cancel', onPress: () => navigation.goBack()},

@@ -5,6 +5,7 @@ import {saveRefreshToken} from '../../api/refreshTokenStorage';
 import {session} from '../../api/session';
 import {strings} from '../../i18n/strings';
 import type {StartStackScreenProps} from '../../navigation/types';
+import {useChooseActionInCatch} from './failures';
 import {PinLayout, PinMessage} from './pin/PinLayout';
 import {resetToMainTabs} from './pin/resetToMainTabs';
 import {usePinPad} from './pin/usePinPad';
@@ -18,6 +19,7 @@ export function RepeatPinScreen({navigation, route}: StartStackScreenProps<'Repe
   const initData = () => route.params.createdPin;
   const [createdPin] = useState(initData);
   const saving = useRef(false);
+  const chooseActionInCatch = useChooseActionInCatch();
 
   const savePin = async (pin: string) => {
     session.setPincode(pin);
@@ -45,7 +47,10 @@ export function RepeatPinScreen({navigation, route}: StartStackScreenProps<'Repe
     savePin(pin)
       .then(proceed)
       // A sign-in that could not be stored must not open the app as if it had been.
-      .catch(() => undefined)
+      .catch((failure: unknown) => {
+        pad.clearPin();
+        chooseActionInCatch(failure);
+      })
       .finally(() => {
         saving.current = false;
       });
