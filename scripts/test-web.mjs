@@ -19,6 +19,7 @@ import {
   forgottenPinSignUpRoad,
   passwordResetRoad,
   pinEntryRoad,
+  settingsPinResetRoad,
   signInRoad,
 } from './test-web.roads.mjs';
 
@@ -135,6 +136,7 @@ async function main() {
     await pinEntryRoad(walk);
     await forgottenPinSignUpRoad(walk);
     await passwordResetRoad(walk);
+    await settingsPinResetRoad(walk);
     console.log(`test:web: ${shots} screenshots in ${path.relative(root, shotsDir)}`);
     console.log(`e2e: ${passed} passed, 0 failed`);
     return 0;

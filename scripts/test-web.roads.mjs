@@ -214,3 +214,41 @@ export async function passwordResetRoad({page, app, step, screenshot}) {
   );
   await step('main tabs after the reset', () => mainTabs(app, screenshot, 'reset-main-tabs'));
 }
+
+/** The PIN that the change from the settings sets for the fixture user. */
+const changedPin = '8024';
+
+/**
+ * The PIN change from the settings: the current PIN, the alert's "OK", the new PIN twice; the
+ * next start then opens with the new PIN.
+ */
+export async function settingsPinResetRoad({page, app, step, screenshot}) {
+  await step('settings', async () => {
+    await app.getByRole('tab', {name: 'Настройки'}).click();
+    await app.getByRole('button', {name: 'ПИН-код', exact: true}).waitFor();
+    await screenshot('settings');
+    await app.getByRole('button', {name: 'ПИН-код', exact: true}).click();
+  });
+  await step('PIN change: the current PIN', () =>
+    enterPin(app, screenshot, 'pin-change', 'Отменить'),
+  );
+  await step('PIN change: the reset alert', async () => {
+    await app.getByRole('alertdialog').getByText('Сбросить ПИН-код?').waitFor();
+    await screenshot('pin-change-alert');
+    await app.getByRole('button', {name: 'OK', exact: true}).click();
+  });
+  await step('PIN change: the new PIN', () =>
+    enterPin(app, screenshot, 'pin-change-create', 'Придумайте ПИН код', changedPin),
+  );
+  await step('PIN change: the new PIN again', () =>
+    enterPin(app, screenshot, 'pin-change-repeat', 'Повторите ПИН код', changedPin),
+  );
+  await step('main tabs after the PIN change', () =>
+    mainTabs(app, screenshot, 'pin-change-main-tabs'),
+  );
+  await step('reload into PIN entry with the changed PIN', async () => {
+    await page.reload();
+    await enterPin(app, screenshot, 'pin-entry-changed', 'Забыли ПИН-код?', changedPin);
+    await mainTabs(app, screenshot, 'main-tabs-changed-pin');
+  });
+}

@@ -28,6 +28,9 @@ export const buildConfig = {
   TICKET: required('TICKET'),
   OFFER_DOCUMENT_URL: required('OFFER_DOCUMENT_URL'),
   PERSONAL_DATA_POLICY_URL: required('PERSONAL_DATA_POLICY_URL'),
+  /** The about-us page's links: the operator bank's page and the owning group's page. */
+  OPERATOR_BANK_URL: required('OPERATOR_BANK_URL'),
+  OWNER_GROUP_URL: required('OWNER_GROUP_URL'),
   /** The public web site (service point search). */
   SITE_URL: required('SITE_URL'),
   /** The captcha provider's script host, scheme included. */

@@ -1,21 +1,22 @@
 import {strings} from '../../i18n/strings';
+import {AboutAppScreen, AboutUsScreen, SettingsScreen} from '../../screens/account';
 import {createAppStack, withCommonRoutes} from '../createAppStack';
 import type {RouteSpec} from '../routeSpec';
 import {withHeader} from '../routeSpec';
-import {FirstStandInScreen, StandInScreen} from '../StandInScreen';
+import {StandInScreen} from '../StandInScreen';
 import type {CommonParamList, SettingsStackParamList} from '../types';
 
 const texts = strings.ru;
 
 export const settingsRoutes: RouteSpec<Omit<SettingsStackParamList, keyof CommonParamList>> = {
   SettingsScreen: {
-    component: FirstStandInScreen,
+    component: SettingsScreen,
     options: withHeader(texts.settingsScreen.headerTitle, {hideBackButton: true}),
   },
   SupportScreen: {component: StandInScreen, options: withHeader(texts.SupportScreen.headerTitle)},
-  AboutUsScreen: {component: StandInScreen, options: withHeader(texts.aboutUsScreen.headerTitle)},
+  AboutUsScreen: {component: AboutUsScreen, options: withHeader(texts.aboutUsScreen.headerTitle)},
   AboutAppScreen: {
-    component: StandInScreen,
+    component: AboutAppScreen,
     options: withHeader(texts.aboutAppScreen.headerTitle),
   },
   OfferScreen: {component: StandInScreen, options: withHeader(texts.offerScreen.headerTitle)},

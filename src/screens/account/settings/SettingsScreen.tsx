@@ -1,0 +1,42 @@
+import {CommonActions} from '@react-navigation/native';
+import React from 'react';
+import {ScrollView, StyleSheet} from 'react-native';
+
+import {commonStyles} from '../../../app/theme';
+import {KeyboardSpacer} from '../../../components/KeyboardSpacer';
+import {ModalWithBlur} from '../../../components/ModalWithBlur';
+import {strings} from '../../../i18n/strings';
+import {ResetStackOnFocus} from '../../../navigation/ResetStackOnFocus';
+import type {SettingsStackScreenProps} from '../../../navigation/types';
+import {SettingsItem} from './SettingsItem';
+
+const texts = strings.ru.settingsScreen;
+
+/**
+ * The settings menu: support, about us and about the app open on this stack; the PIN change is
+ * a screen of the sign-in stack, opened over the tabs, that steps back here when it ends.
+ */
+export function SettingsScreen({navigation}: SettingsStackScreenProps<'SettingsScreen'>) {
+  return (
+    <ScrollView style={commonStyles.mainContainer} contentContainerStyle={styles.content}>
+      <ResetStackOnFocus />
+      <ModalWithBlur />
+      {texts.items.map(item => (
+        <SettingsItem
+          key={item.title}
+          titleSettingsItem={item.title}
+          uri={item.uri}
+          onPress={() => {
+            const [routeName, nested] = item.navigatePayload;
+            navigation.dispatch(CommonActions.navigate(routeName, {...nested}));
+          }}
+        />
+      ))}
+      <KeyboardSpacer />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {flexGrow: 1, paddingTop: 20},
+});
