@@ -1,6 +1,7 @@
 export {AboutTransferItem} from './AboutTransferItem';
 export {CentralIconLabel} from './CentralIconLabel';
 export {ContinueButton} from './ContinueButton';
+export {CountryFlag} from './CountryFlag';
 export {FlexSpacer} from './FlexSpacer';
 export {HintText} from './HintText';
 export {InputField} from './InputField';

@@ -1,5 +1,3 @@
-import type {ImageSourcePropType} from 'react-native';
-
 import {countryFlags} from './countryFlags';
 import type {CountryFlagName} from './countryFlags';
 
@@ -8,7 +6,8 @@ export interface CountryRow {
   /** Position in `Countries`; the chosen row is stored and found again by it. */
   ind: number;
   name: string;
-  path: ImageSourcePropType;
+  /** Two-letter code of the country's flag, drawn by `CountryFlag`. */
+  flag: string;
   /** Dialling code; its digits always stay at the front of the number. */
   code: string;
   /** "9" marks a digit place; every other character is copied between the digits. */
@@ -40,7 +39,7 @@ function row(
   min = SHORTEST_NUMBER,
   max = digitPlaces(phoneMask),
 ): CountryRow {
-  return {ind, name, path: countryFlags[flag], code, phoneMask, min, max};
+  return {ind, name, flag: countryFlags[flag], code, phoneMask, min, max};
 }
 
 /** The phone countries in the order the country list shows them. */

@@ -66,7 +66,7 @@ describe('phone country table', () => {
   it('lists both copies of a country that stands twice', () => {
     expect(filterCountries(Countries, 'Тув').map(row => row.ind)).toEqual([161, 164]);
     expect(filterCountries(Countries, 'Сан-Т').map(row => row.ind)).toEqual([135, 136]);
-    expect(Countries[161].path).toBe(Countries[164].path);
+    expect(Countries[161].flag).toBe(Countries[164].flag);
   });
 
   it('takes a digit typed after the code in every row, whatever the mask puts among its digits', () => {

@@ -28,7 +28,7 @@ import {windowSize} from '../windowSize';
 import {ConsentLine} from './ConsentLine';
 import type {OfferDocument} from './ConsentLine';
 import {ContinueBar} from './ContinueBar';
-import {CountryFlag} from './CountryFlag';
+import {CountryFlag} from '../../../components/CountryFlag';
 import {CountryList} from './CountryList';
 import {getSavedCountry, usePhoneContinue} from './usePhoneContinue';
 
@@ -170,7 +170,7 @@ export function AuthScreen({navigation}: StartStackScreenProps<'Auth'>) {
                     accessibilityLabel={chosen.name}
                     onPress={onArrowButtonPress}
                   >
-                    <CountryFlag source={chosen.path} />
+                    <CountryFlag code={chosen.flag} />
                   </Pressable>
                   <MaskInput
                     accessibilityLabel="Номер телефона"

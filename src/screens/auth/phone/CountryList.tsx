@@ -3,7 +3,7 @@ import {Pressable, ScrollView, StyleSheet, Text} from 'react-native';
 
 import {fonts} from '../../../app/theme';
 import type {CountryRow} from '../countries';
-import {CountryFlag} from './CountryFlag';
+import {CountryFlag} from '../../../components/CountryFlag';
 
 interface Props {
   rows: CountryRow[];
@@ -30,7 +30,7 @@ export function CountryList({rows, maxHeight, onCountryChoose}: Props) {
           onPress={() => onCountryChoose(row)}
           style={styles.row}
         >
-          <CountryFlag source={row.path} />
+          <CountryFlag code={row.flag} />
           <Text style={styles.name}>{row.name}</Text>
         </Pressable>
       ))}
