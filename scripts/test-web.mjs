@@ -1,9 +1,9 @@
 #!/usr/bin/env node
 /*
  * End-to-end walk of the browser preview: starts the preview, drives it in headless Chromium and
- * walks the first-start sign-in road into the main tabs, then reloads into PIN entry; then twice
- * more for a forgotten PIN: a new account signs up, and the first user resets the password by the
- * e-mail code. A screenshot of every screen it passes lands in web/screenshots (git-ignored).
+ * walks the first-start sign-in road into the main tabs and the home tab's transfers, then
+ * reloads into PIN entry; then twice more for a forgotten PIN: a new account signs up, and the
+ * first user resets the password by the e-mail code. A screenshot of every screen it passes lands in web/screenshots (git-ignored).
  * Exits non-zero on any failure.
  *
  * Chromium: CHROMIUM_PATH, or the first of chromium, chromium-browser, google-chrome on PATH.
@@ -17,6 +17,7 @@ import {build, preview} from 'vite';
 
 import {
   forgottenPinSignUpRoad,
+  homeRoad,
   passwordResetRoad,
   pinEntryRoad,
   settingsPinResetRoad,
@@ -133,6 +134,7 @@ async function main() {
     await page.goto(url);
     const walk = {page, app, step, screenshot};
     await signInRoad(walk);
+    await homeRoad(walk);
     await pinEntryRoad(walk);
     await forgottenPinSignUpRoad(walk);
     await passwordResetRoad(walk);

@@ -252,3 +252,12 @@ export async function settingsPinResetRoad({page, app, step, screenshot}) {
     await mainTabs(app, screenshot, 'main-tabs-changed-pin');
   });
 }
+
+/** The home tab after sign-in: the fixture user's recent transfers, a payout among them. */
+export async function homeRoad({app, step, screenshot}) {
+  await step('recent transfers', async () => {
+    await app.getByText('Последние операции').waitFor();
+    await app.getByText('Выплата: 150.00 USD').waitFor();
+    await screenshot('recent-transfers');
+  });
+}

@@ -18,7 +18,6 @@ export interface FakeSSLPinningOptions {
 
 type Callback = (reply: string) => void;
 
-
 function encodeReply(reply: Reply, platform: Platform): string {
   switch (reply.kind) {
     case 'offline':
@@ -90,7 +89,12 @@ export function createFakeSSLPinning(
     if (!address) {
       server.unexpected.push(`${method} ${url} (not under ${server.options.baseUrl})`);
     }
-    later(callback, encodeReply(reply, platform()));
+    const hold = address ? server.takeHold(address.path) : undefined;
+    if (hold) {
+      hold.then(() => later(callback, encodeReply(reply, platform())));
+    } else {
+      later(callback, encodeReply(reply, platform()));
+    }
   };
 
   return {

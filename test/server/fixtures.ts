@@ -163,6 +163,82 @@ export const transferFormTemplate = (): TransferField[] => [
   },
 ];
 
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** The phone's calendar day `days` before `today`, as the server writes it ("YYYY-MM-DD"). */
+export function daysBefore(today: Date, days: number): string {
+  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - days);
+  return `${day.getFullYear()}-${twoDigits(day.getMonth() + 1)}-${twoDigits(day.getDate())}`;
+}
+
+/**
+ * The fixture user's history, dated back from `today`: a transfer to a card (printable), a cash
+ * transfer that may still be returned, a payout, and an older transfer beyond the last 30 days.
+ */
+export function sampleOrders(today: Date): OrderRecord[] {
+  return [
+    {
+      id: 101,
+      serviceCaption: 'Перевод на карту',
+      bankName: 'Банк Восток',
+      amount: 1000,
+      currency: 'RUR',
+      date: `${daysBefore(today, 2)}T10:20:30`,
+      debetCardNumber: '427600******5678',
+      fullAmountRUR: 1010,
+      statusCaption: 'Выплачен',
+      reportLink: 'https://www.example.invalid/reports/101.pdf',
+      isPrintable: true,
+      isPayout: false,
+      isCancelable: false,
+    },
+    {
+      id: 102,
+      serviceCaption: 'Наличными',
+      bankName: 'Пункт на Ленина',
+      amount: '250.50',
+      currency: 'USD',
+      date: `${daysBefore(today, 5)}T08:00:00`,
+      fullAmountRUR: 23000,
+      statusCaption: 'Отправлен',
+      reportLink: 'https://www.example.invalid/reports/102.pdf',
+      isPrintable: true,
+      isPayout: false,
+      isCancelable: true,
+    },
+    {
+      id: 103,
+      serviceCaption: 'Выплата на карту',
+      bankName: 'Банк Запад',
+      amount: '150.00',
+      currency: 'USD',
+      date: `${daysBefore(today, 12)}T16:45:00`,
+      debetCardNumber: '',
+      fullAmountRUR: 13500,
+      statusCaption: 'Выплачен',
+      reportLink: 'https://www.example.invalid/reports/103.pdf',
+      isPrintable: false,
+      isPayout: true,
+      isCancelable: false,
+    },
+    {
+      id: 104,
+      serviceCaption: 'На счёт',
+      bankName: 'Банк Север',
+      amount: 5000,
+      currency: 'RUR',
+      date: `${daysBefore(today, 45)}T12:00:00`,
+      debetCardNumber: '220220******1234',
+      fullAmountRUR: 5050,
+      statusCaption: 'Выплачен',
+      reportLink: 'https://www.example.invalid/reports/104.pdf',
+      isPrintable: true,
+      isPayout: false,
+      isCancelable: false,
+    },
+  ];
+}
+
 export function createFixtures(): ServerState {
   return {
     auth: {
@@ -226,37 +302,7 @@ export function createFixtures(): ServerState {
       identificationRequests: [],
     },
     captcha: {enabled: true, key: 'test-site-key'},
-    orders: [
-      {
-        id: 101,
-        serviceCaption: 'Перевод на карту',
-        bankName: 'Банк Восток',
-        amount: 1000,
-        currency: 'RUR',
-        date: '2026-03-14T10:20:30',
-        debetCardNumber: '427600******5678',
-        fullAmountRUR: 1010,
-        statusCaption: 'Выплачен',
-        reportLink: 'https://www.example.invalid/reports/101.pdf',
-        isPrintable: true,
-        isPayout: false,
-        isCancelable: false,
-      },
-      {
-        id: 102,
-        serviceCaption: 'Наличными',
-        bankName: 'Пункт на Ленина',
-        amount: '250.50',
-        currency: 'USD',
-        date: '2026-02-01T08:00:00',
-        fullAmountRUR: 23000,
-        statusCaption: 'Отправлен',
-        reportLink: 'https://www.example.invalid/reports/102.pdf',
-        isPrintable: true,
-        isPayout: false,
-        isCancelable: true,
-      },
-    ],
+    orders: sampleOrders(new Date()),
     deliveryMethods: {
       '7': [
         {code: 'CASH'},

@@ -124,6 +124,13 @@ export interface Server {
   holdReplies(): () => void;
   /** Replies of the native module held back by `holdReplies`, oldest first. */
   held: (() => void)[] | undefined;
+  /**
+   * The next request to `path` is answered as it arrives, but the answer reaches the app only
+   * when the returned function is called: a slow network, for answers that overlap.
+   */
+  holdNext(path: string): () => void;
+  /** The hold waiting for a request to `path`, taken off the list; for the fake native module. */
+  takeHold(path: string): Promise<void> | undefined;
   /** Requests to `path` (relative or absolute), oldest first. */
   requests(path: string): ServerRequest[];
   /** The chain the fake module accepts for pinned calls. */
@@ -166,6 +173,7 @@ function chainValue(entry: unknown): string | undefined {
 export function createServer(options: ServerOptions): Server {
   const routes: Route[] = [];
   const oneOffs: OneOff[] = [];
+  const holds: {path: string; gate: Promise<void>}[] = [];
   let isOffline = false;
 
   const server: Server = {
@@ -206,6 +214,18 @@ export function createServer(options: ServerOptions): Server {
         }
         held.splice(0).forEach(deliver => deliver());
       };
+    },
+    holdNext(path) {
+      let release = () => {};
+      const gate = new Promise<void>(resolve => {
+        release = resolve;
+      });
+      holds.push({path: absolutePath(path), gate});
+      return release;
+    },
+    takeHold(path) {
+      const index = holds.findIndex(hold => hold.path === path);
+      return index < 0 ? undefined : holds.splice(index, 1)[0].gate;
     },
     requests(path) {
       const wanted = absolutePath(path);

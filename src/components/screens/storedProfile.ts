@@ -19,3 +19,26 @@ export async function readStoredProfile(): Promise<StoredProfile> {
     lastName: stored[lastName] ?? '',
   };
 }
+
+/** The profile fields whose values the phone keeps a copy of, in the order they are written. */
+export const copiedProfileCodes = ['lastName', 'firstName', 'middleName', 'birthDate'] as const;
+
+/**
+ * Writes the copies of the profile fields from a profile answer: each field of a copied code
+ * stores its value as text (the empty text for none); a code the answer lacks keeps its copy.
+ * The writes are started one after another and nobody waits for them.
+ */
+export function writeProfileCopies(fields: {code: string; value?: unknown}[]): void {
+  for (const code of copiedProfileCodes) {
+    for (const field of fields.filter(candidate => candidate.code === code)) {
+      const value = field.value === null || field.value === undefined ? '' : String(field.value);
+      AsyncStorage.setItem(storageKeys[code], value).catch(() => undefined);
+    }
+  }
+}
+
+/** Writes the copy of the e-mail address; none on file is stored as the empty text. */
+export function writeEmailCopy(email: unknown): void {
+  const value = email === null || email === undefined || email === '' ? '' : String(email);
+  AsyncStorage.setItem(storageKeys.email, value).catch(() => undefined);
+}

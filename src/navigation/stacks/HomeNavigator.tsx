@@ -1,8 +1,8 @@
 import {strings} from '../../i18n/strings';
+import {RecentOperationsScreen} from '../../screens/account';
 import {createAppStack, withCommonRoutes} from '../createAppStack';
 import type {RouteSpec} from '../routeSpec';
 import {withHeader} from '../routeSpec';
-import {FirstStandInScreen} from '../StandInScreen';
 import type {CommonParamList, HomeStackParamList} from '../types';
 import {orderHistoryRoutes} from './orderHistoryRoutes';
 
@@ -10,7 +10,7 @@ const texts = strings.ru;
 
 export const homeRoutes: RouteSpec<Omit<HomeStackParamList, keyof CommonParamList>> = {
   RecentOperationsScreen: {
-    component: FirstStandInScreen,
+    component: RecentOperationsScreen,
     options: withHeader(texts.recentOperationsScreen.headerTitle, {hideBackButton: true}),
   },
   ...orderHistoryRoutes,

@@ -1,3 +1,6 @@
+/** The history, profile and settings screens, as the navigators and other features see them. */
+export {OrderCard} from './OrderCard';
+export {RecentOperationsScreen} from './RecentOperationsScreen';
 export {AboutAppScreen} from './settings/AboutAppScreen';
 export {AboutUsScreen} from './settings/AboutUsScreen';
 export {SettingsItem} from './settings/SettingsItem';

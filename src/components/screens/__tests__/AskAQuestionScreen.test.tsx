@@ -2,12 +2,12 @@
  * The question form: opened from the support page of the settings, and from the password
  * reset of the sign-in, where it ends on the phone sign-in.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import DeviceInfo from 'react-native-device-info';
 
 import {alertButtons, alertTitles, clearAlerts, pressAlertButton} from '../../../../test/alerts';
 import {focusedPath, header, openMainTabs} from '../../../../test/commonScreens';
+import {arrangeProfileCopies} from '../../../../test/profileCopies';
 import {renderApp} from '../../../../test/render';
 import {getServer} from '../../../../test/server/current';
 import {offline, ok} from '../../../../test/server/server';
@@ -54,7 +54,7 @@ async function fillForm(name: string, email: string, question: string) {
 
 describe('question form', () => {
   it('starts with the stored name and address and the sign-in phone, not editable', async () => {
-    await AsyncStorage.setMany({firstName: 'Иван', lastName: 'Петров', email: 'ivan@mail.ru'});
+    await arrangeProfileCopies({firstName: 'Иван', lastName: 'Петров', email: 'ivan@mail.ru'});
     await openFromSupport();
 
     await waitFor(() => expect(field('Имя и фамилия')).toHaveDisplayValue('Иван Петров'));
@@ -64,7 +64,7 @@ describe('question form', () => {
   });
 
   it('leaves the name empty when only the first name is stored', async () => {
-    await AsyncStorage.setMany({firstName: 'Иван', email: 'ivan@mail.ru'});
+    await arrangeProfileCopies({firstName: 'Иван', email: 'ivan@mail.ru'});
     await openFromSupport();
 
     await waitFor(() => expect(field('Email')).toHaveDisplayValue('ivan@mail.ru'));
@@ -72,7 +72,7 @@ describe('question form', () => {
   });
 
   it('discards edits of the name and address when it gains focus again', async () => {
-    await AsyncStorage.setMany({firstName: 'Иван', lastName: 'Петров', email: 'ivan@mail.ru'});
+    await arrangeProfileCopies({firstName: 'Иван', lastName: 'Петров', email: 'ivan@mail.ru'});
     const app = await openFromSupport();
     await waitFor(() => expect(field('Имя и фамилия')).toHaveDisplayValue('Иван Петров'));
     await fireEvent.changeText(field('Имя и фамилия'), 'Пётр Сидоров');

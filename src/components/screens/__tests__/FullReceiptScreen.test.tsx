@@ -2,12 +2,12 @@
  * The receipt document and the receipt by e-mail, opened from the receipt of a paid transfer,
  * and the done screen that returns to the document.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {Share} from 'react-native';
 
 import {alertTitles, clearAlerts} from '../../../../test/alerts';
 import {focusedStack, header, openMainTabs} from '../../../../test/commonScreens';
+import {arrangeProfileCopies} from '../../../../test/profileCopies';
 import type {App} from '../../../../test/commonScreens';
 import {getServer} from '../../../../test/server/current';
 import {offline, ok} from '../../../../test/server/server';
@@ -90,7 +90,7 @@ describe('receipt document', () => {
 
 describe('receipt by e-mail', () => {
   it('starts with the stored address', async () => {
-    await AsyncStorage.setItem('email', 'ivan@mail.ru');
+    await arrangeProfileCopies({email: 'ivan@mail.ru'});
     await openEmailScreen();
 
     await waitFor(() => expect(addressField()).toHaveDisplayValue('ivan@mail.ru'));
@@ -116,6 +116,7 @@ describe('receipt by e-mail', () => {
   );
 
   it('starts empty without a stored address, and then the error screen opens', async () => {
+    await arrangeProfileCopies({});
     await openEmailScreen();
     expect(addressField()).toHaveDisplayValue('');
 
@@ -172,7 +173,7 @@ describe('receipt by e-mail', () => {
   });
 
   it('shows the stored address again after the error screen, not the typed one', async () => {
-    await AsyncStorage.setItem('email', 'ivan@mail.ru');
+    await arrangeProfileCopies({email: 'ivan@mail.ru'});
     await openEmailScreen();
     await waitFor(() => expect(addressField()).toHaveDisplayValue('ivan@mail.ru'));
     await fireEvent.changeText(addressField(), 'wrong@address');
