@@ -1,5 +1,13 @@
 import {strings} from '../../i18n/strings';
-import {AboutAppScreen, AboutUsScreen, SettingsScreen} from '../../screens/account';
+import {
+  AboutAppScreen,
+  AboutUsScreen,
+  OfferScreen,
+  PhoneNumbersScreen,
+  PrecautionaryMeasuresScreen,
+  SettingsScreen,
+  SupportScreen,
+} from '../../screens/account';
 import {createAppStack, withCommonRoutes} from '../createAppStack';
 import type {RouteSpec} from '../routeSpec';
 import {withHeader} from '../routeSpec';
@@ -13,20 +21,20 @@ export const settingsRoutes: RouteSpec<Omit<SettingsStackParamList, keyof Common
     component: SettingsScreen,
     options: withHeader(texts.settingsScreen.headerTitle, {hideBackButton: true}),
   },
-  SupportScreen: {component: StandInScreen, options: withHeader(texts.SupportScreen.headerTitle)},
+  SupportScreen: {component: SupportScreen, options: withHeader(texts.SupportScreen.headerTitle)},
   AboutUsScreen: {component: AboutUsScreen, options: withHeader(texts.aboutUsScreen.headerTitle)},
   AboutAppScreen: {
     component: AboutAppScreen,
     options: withHeader(texts.aboutAppScreen.headerTitle),
   },
-  OfferScreen: {component: StandInScreen, options: withHeader(texts.offerScreen.headerTitle)},
+  OfferScreen: {component: OfferScreen, options: withHeader(texts.offerScreen.headerTitle)},
   FAQScreen: {component: StandInScreen, options: withHeader(texts.FAQScreen.headerTitle)},
   PrecautionaryMeasuresScreen: {
-    component: StandInScreen,
+    component: PrecautionaryMeasuresScreen,
     options: withHeader(texts.precautionaryMeasuresScreen.headerTitle),
   },
   PhoneNumbersScreen: {
-    component: StandInScreen,
+    component: PhoneNumbersScreen,
     options: withHeader(texts.ContactNumbersScreen.headerTitle),
   },
 };

@@ -5,3 +5,7 @@ export {AboutAppScreen} from './settings/AboutAppScreen';
 export {AboutUsScreen} from './settings/AboutUsScreen';
 export {SettingsItem} from './settings/SettingsItem';
 export {SettingsScreen} from './settings/SettingsScreen';
+export {OfferScreen} from './support/OfferScreen';
+export {PhoneNumbersScreen} from './support/PhoneNumbersScreen';
+export {PrecautionaryMeasuresScreen} from './support/PrecautionaryMeasuresScreen';
+export {SupportScreen} from './support/SupportScreen';

@@ -8,10 +8,12 @@ interface Props {
   titleSettingsItem: string;
   uri: ImageSourcePropType;
   onPress: () => void;
+  /** The icon's side; the support menu draws its icons a little larger. */
+  iconSize?: number;
 }
 
 /** One row of an account or settings menu: an icon and a title on a white card. */
-export function SettingsItem({titleSettingsItem, uri, onPress}: Props) {
+export function SettingsItem({titleSettingsItem, uri, onPress, iconSize = 24}: Props) {
   return (
     <View style={styles.place}>
       <Pressable
@@ -20,7 +22,11 @@ export function SettingsItem({titleSettingsItem, uri, onPress}: Props) {
         onPress={() => onPress()}
         style={({pressed}) => [styles.card, commonStyles.shadow, pressed && styles.pressed]}
       >
-        <Image source={uri} style={styles.icon} accessibilityIgnoresInvertColors />
+        <Image
+          source={uri}
+          style={[styles.icon, {width: iconSize, height: iconSize}]}
+          accessibilityIgnoresInvertColors
+        />
         <Text style={styles.title}>{titleSettingsItem}</Text>
       </Pressable>
     </View>
@@ -38,6 +44,6 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.surface,
   },
   pressed: {opacity: 0.7},
-  icon: {width: 24, height: 24, marginHorizontal: 20},
+  icon: {marginHorizontal: 20},
   title: {fontFamily: fonts.medium, fontSize: 12, color: theme.colors.accent},
 });

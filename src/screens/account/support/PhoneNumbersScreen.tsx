@@ -1,0 +1,40 @@
+import React from 'react';
+import {ScrollView, StyleSheet, View} from 'react-native';
+
+import {commonStyles} from '../../../app/theme';
+import {ModalWithBlur} from '../../../components/ModalWithBlur';
+import {strings} from '../../../i18n/strings';
+import {promptACall} from './promptACall';
+import {ServicePhoneItem} from './ServicePhoneItem';
+
+const texts = strings.ru.ContactNumbersScreen;
+
+const rows = [
+  {phone: texts.firstPhone, info: texts.firstInfo},
+  {phone: texts.secondPhone, info: texts.secondInfo},
+  {phone: texts.thirdPhone, info: texts.thirdInfo},
+  {phone: texts.fourthPhone, info: texts.fourthInfo},
+];
+
+const onNumberPress = (phone: string) => promptACall(phone);
+
+/** The customer-service numbers; a press on a number offers to call it. */
+export function PhoneNumbersScreen() {
+  return (
+    <ScrollView style={commonStyles.mainContainer} contentContainerStyle={styles.content}>
+      <ModalWithBlur />
+      {rows.map((row, position) => (
+        <View key={row.phone} style={position > 0 && styles.gap}>
+          <ServicePhoneItem phone={row.phone} info={row.info} onNumberPress={onNumberPress} />
+        </View>
+      ))}
+      <View style={styles.foot} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {flexGrow: 1, justifyContent: 'center'},
+  gap: {marginTop: 34},
+  foot: {height: 101},
+});
