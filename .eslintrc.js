@@ -3,7 +3,8 @@ module.exports = {
   extends: '@react-native',
   ignorePatterns: ['build/', 'dist/', 'coverage/', 'android/', 'ios/', 'web-build/', 'web-screenshots/'],
   rules: {
-    'react-hooks/exhaustive-deps': 'error',
+    // The kit's load hook takes its dependencies as `useEffect` does.
+    'react-hooks/exhaustive-deps': ['error', {additionalHooks: '^useServerLoad$'}],
     '@typescript-eslint/no-explicit-any': 'error',
   },
   overrides: [

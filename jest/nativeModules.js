@@ -99,3 +99,9 @@ NativeModules.RNKeychainManager = require('../test/fakeKeychain').fakeKeychain.n
 global.XMLHttpRequest = require('../test/server/fakeXhr').FakeXMLHttpRequest;
 // The web view's native module (the captcha page); its view renders as a plain host element.
 NativeModules.RNCWebViewModule = nativeFake('RNCWebViewModule');
+
+// ---- location: geolocation, permissions and the Android location switch (owned by the screen kit) ----
+const location = require('../test/fakeLocation');
+NativeModules.RNPermissions = location.fakePermissionsModule;
+NativeModules.RNCGeolocation = location.fakeGeolocationModule;
+NativeModules.AndroidLocationEnabler = location.fakeLocationEnablerModule;

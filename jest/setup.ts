@@ -90,3 +90,15 @@ jest.mock('react-native-pdf', () => {
       }),
   };
 });
+
+// ---- date picker: react-native-date-picker (owned by the screen kit) ----
+/*
+ * The native wheel does not exist under jest; the picker stands as a field for the day and the
+ * modal's two buttons (see test/fakeDatePicker.tsx and the steps in test/datePicker.ts).
+ */
+jest.mock('react-native-date-picker', () => require('../test/fakeDatePicker'));
+
+// ---- location: the phone's answers start as "granted, location on, in Moscow" in every test ----
+import {fakeLocation} from '../test/fakeLocation';
+
+beforeEach(() => fakeLocation.reset());

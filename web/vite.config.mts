@@ -51,6 +51,10 @@ const aliases: Alias[] = [
   {find: lib('react-native-webview'), replacement: shim('webview.tsx')},
   {find: lib('react-native-maps'), replacement: shim('maps.tsx')},
   {find: lib('react-native-pdf'), replacement: shim('pdf.tsx')},
+  {find: lib('react-native-date-picker'), replacement: shim('datePicker.tsx')},
+  {find: lib('@react-native-community/geolocation'), replacement: shim('geolocation.ts')},
+  {find: lib('react-native-permissions'), replacement: shim('permissions.ts')},
+  {find: lib('react-native-android-location-enabler'), replacement: shim('locationEnabler.ts')},
 ];
 
 const IMAGE_REQUIRE = /require\(\s*(['"])([^'"]+\.(?:png|jpe?g|gif))\1\s*\)/g;

@@ -29,3 +29,17 @@ export function serverErrorBody(failure: unknown): Partial<ApiErrorBody> | undef
 export function serverErrorCode(failure: unknown): string | undefined {
   return serverErrorBody(failure)?.errorCode;
 }
+
+/**
+ * The HTTP status of a failed web-site call, when the site answered at all; a call that never
+ * reached the site (the point search has shown its no-connection alert) has none.
+ */
+export function siteFailureStatus(failure: unknown): number | undefined {
+  const answer =
+    typeof failure === 'object' && failure !== null && 'response' in failure
+      ? failure.response
+      : undefined;
+  const status =
+    typeof answer === 'object' && answer !== null && 'status' in answer ? answer.status : undefined;
+  return typeof status === 'number' ? status : undefined;
+}

@@ -1,8 +1,6 @@
 import React from 'react';
-import {StyleSheet, View} from 'react-native';
 
-import {ModalWithBlur} from '../components/ModalWithBlur';
-import {ResetStackOnFocus} from './ResetStackOnFocus';
+import {ScreenFrame} from '../components/screenKit';
 
 /*
  * Stand-ins for screens that are not built yet: the route's header (drawn by the stack) over
@@ -11,28 +9,15 @@ import {ResetStackOnFocus} from './ResetStackOnFocus';
 
 /** A screen of the tabs or a common screen: it carries the action menu. */
 export function StandInScreen() {
-  return (
-    <View style={styles.page}>
-      <ModalWithBlur />
-    </View>
-  );
+  return <ScreenFrame background="none" />;
 }
 
 /** A screen that begins a road of its stack: the only screen of its stack once focused. */
 export function FirstStandInScreen() {
-  return (
-    <View style={styles.page}>
-      <ResetStackOnFocus />
-      <ModalWithBlur />
-    </View>
-  );
+  return <ScreenFrame background="none" resetStackOnFocus />;
 }
 
 /** A screen that does not show the action menu. */
 export function PlainStandInScreen() {
-  return <View style={styles.page} />;
+  return <ScreenFrame background="none" menu={false} />;
 }
-
-const styles = StyleSheet.create({
-  page: {flex: 1},
-});

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 
 import {renderWithProviders} from '../../../test/render';
 import {getServer} from '../../../test/server/current';
 import {ok} from '../../../test/server/server';
+import {answerPage} from '../../../test/webPage';
 import {getStore, mainActions} from '../../store';
 import {request} from '../request';
 import {session} from '../session';
@@ -34,11 +35,7 @@ async function postForm(): Promise<{settled: Promise<Outcome>}> {
   return {settled: pending};
 }
 
-async function pageSays(data: string, url = PAGE_ORIGIN) {
-  await act(async () => {
-    fireEvent(screen.getByTestId('captcha-page'), 'message', {nativeEvent: {data, url}});
-  });
-}
+const pageSays = (data: string, url = PAGE_ORIGIN) => answerPage('captcha-page', data, url);
 
 beforeEach(async () => {
   // The overlay shows 100 ms after its settings and hides 500 ms after a token.

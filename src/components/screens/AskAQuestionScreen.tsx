@@ -7,16 +7,13 @@ import {useStore} from 'react-redux';
 import {apiErrorCodes} from '../../api/apiErrorCodes';
 import {commonApi} from '../../api/commonApi';
 import {serverErrorCode} from '../../api/failures';
-import {commonStyles} from '../../app/theme';
 import {strings} from '../../i18n/strings';
 import type {CommonScreenProps} from '../../navigation/types';
 import type {RootState} from '../../store';
-import {mainActions} from '../../store';
-import {useAppDispatch} from '../../store/hooks';
 import {ContinueButton} from '../ContinueButton';
 import {InputField} from '../InputField';
 import {useKeyboardShown} from '../KeyboardVisibility';
-import {ModalWithBlur} from '../ModalWithBlur';
+import {ScreenFrame, useServerAction, useServerLoad} from '../screenKit';
 import {phoneForRequest, validEmail} from './formatting';
 import {QuestionTextField} from './QuestionTextField';
 import {readStoredProfile} from './storedProfile';
@@ -50,7 +47,6 @@ function readDevice(): Device {
  * the last failed request. From the password reset it ends on the phone sign-in.
  */
 export function AskAQuestionScreen({navigation, route}: CommonScreenProps<'AskAQuestionScreen'>) {
-  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const isKeyboardShown = useKeyboardShown();
   // Both are taken when the form opens: a request failing while it is open is not reported.
@@ -72,23 +68,21 @@ export function AskAQuestionScreen({navigation, route}: CommonScreenProps<'AskAQ
 
   useFocusEffect(
     useCallback(() => {
-      let shown = true;
       setPhoneNumber(store.getState().auth.phoneNumber);
       setDevice(readDevice());
-      readStoredProfile()
-        .then(profile => {
-          if (shown) {
-            const bothNames = profile.firstName !== '' && profile.lastName !== '';
-            setName(bothNames ? `${profile.firstName} ${profile.lastName}` : '');
-            setEmail(profile.email);
-          }
-        })
-        .catch(() => undefined);
-      return () => {
-        shown = false;
-      };
     }, [store]),
   );
+
+  useServerLoad(readStoredProfile, [], {
+    reloadOnFocus: true,
+    onSuccess: profile => {
+      const bothNames = profile.firstName !== '' && profile.lastName !== '';
+      setName(bothNames ? `${profile.firstName} ${profile.lastName}` : '');
+      setEmail(profile.email);
+    },
+    // without stored copies the fields stay empty for the user to fill in
+    onFailure: () => undefined,
+  });
 
   const onContentsChange = (text: string) => {
     setContents(text);
@@ -133,11 +127,9 @@ export function AskAQuestionScreen({navigation, route}: CommonScreenProps<'AskAQ
     }
   };
 
-  const sendTHeQuest = () => {
-    const loadOff = () => dispatch(mainActions.changeIsLoad(false));
-    dispatch(mainActions.changeIsLoad(true));
-    commonApi
-      .feedback(
+  const sending = useServerAction(
+    () =>
+      commonApi.feedback(
         contents,
         name,
         email,
@@ -146,29 +138,19 @@ export function AskAQuestionScreen({navigation, route}: CommonScreenProps<'AskAQ
         device.buildVersion,
         device.deviceInfo,
         errorTraceId,
-      )
-      .then(
-        answer => {
-          loadOff();
-          onAnswer(answer);
-        },
-        error => {
-          loadOff();
-          onRefusal(error);
-        },
-      );
-  };
+      ),
+    {overlay: true, onSuccess: onAnswer, onFailure: onRefusal},
+  );
 
   const onSendButtonPress = () => {
     setButtonHBPressed(true);
     if (checkFieldsNotEmpty()) {
-      sendTHeQuest();
+      sending.run();
     }
   };
 
   return (
-    <View style={[commonStyles.mainContainer, styles.screen]}>
-      <ModalWithBlur />
+    <ScreenFrame>
       <ScrollView keyboardShouldPersistTaps="always" automaticallyAdjustKeyboardInsets>
         <InputField
           placeholder={texts.name}
@@ -204,12 +186,11 @@ export function AskAQuestionScreen({navigation, route}: CommonScreenProps<'AskAQ
         <View style={isKeyboardShown ? styles.keyboardMargin : styles.bottomRoom} />
         <View style={styles.footer} />
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1},
   bottomRoom: {height: 101},
   keyboardMargin: {height: 20},
   footer: {height: 50},

@@ -2,10 +2,9 @@ import React from 'react';
 import type {ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
 
-import {commonStyles} from '../../app/theme';
 import {ContinueButton} from '../ContinueButton';
 import {KeyboardHiddenView} from '../KeyboardVisibility';
-import {ModalWithBlur} from '../ModalWithBlur';
+import {ScreenFrame} from '../screenKit';
 
 interface Props {
   /** The centred block: a picture with its title, and the screen's own content. */
@@ -30,8 +29,7 @@ export function CentredActionLayout({
 }: Props) {
   const bottomRoom = <View style={styles.bottomRoom} />;
   return (
-    <View style={[commonStyles.mainContainer, styles.screen]}>
-      <ModalWithBlur />
+    <ScreenFrame>
       <View style={styles.centre}>{children}</View>
       <View style={styles.gap} />
       <ContinueButton
@@ -45,12 +43,11 @@ export function CentredActionLayout({
       ) : (
         bottomRoom
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1},
   centre: {flex: 1, justifyContent: 'center'},
   gap: {height: 25},
   bottomRoom: {height: 101},

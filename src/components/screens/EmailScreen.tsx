@@ -1,13 +1,11 @@
-import {useFocusEffect} from '@react-navigation/native';
-import React, {useCallback, useState} from 'react';
+import React, {useState} from 'react';
 
 import {ordersApi} from '../../api/ordersApi';
 import {strings} from '../../i18n/strings';
 import type {CommonScreenProps} from '../../navigation/types';
-import {mainActions} from '../../store';
-import {useAppDispatch} from '../../store/hooks';
 import {CentralIconLabel} from '../CentralIconLabel';
 import {InputField} from '../InputField';
+import {useServerAction, useServerLoad} from '../screenKit';
 import {CentredActionLayout} from './CentredActionLayout';
 import {validEmail} from './formatting';
 import {readStoredProfile} from './storedProfile';
@@ -19,38 +17,25 @@ const ADDRESS_LABEL = 'Адрес электронной почты';
 /** Asks the server to mail an order's receipt to an address, prefilled with the stored one. */
 export function EmailScreen({navigation, route}: CommonScreenProps<'EmailScreen'>) {
   const {orderId} = route.params;
-  const dispatch = useAppDispatch();
   const [email, setEmail] = useState('');
 
-  useFocusEffect(
-    useCallback(() => {
-      let shown = true;
-      readStoredProfile()
-        .then(profile => {
-          if (shown) {
-            setEmail(profile.email);
-          }
-        })
-        .catch(() => undefined);
-      return () => {
-        shown = false;
-      };
-    }, []),
-  );
+  useServerLoad(readStoredProfile, [], {
+    reloadOnFocus: true,
+    onSuccess: profile => setEmail(profile.email),
+    // without a stored copy the field stays empty for the user to fill in
+    onFailure: () => undefined,
+  });
 
-  const sendToEmailFirst = () => {
-    dispatch(mainActions.changeIsLoad(true));
-    ordersApi
-      .sendToEmail(orderId, email)
-      .then(() => navigation.navigate('DoneScreen'))
-      // a refused sending leaves the form as it was; without a connection the core's alert shows
-      .catch(() => undefined)
-      .finally(() => dispatch(mainActions.changeIsLoad(false)));
-  };
+  const sending = useServerAction(() => ordersApi.sendToEmail(orderId, email), {
+    overlay: true,
+    onSuccess: () => navigation.navigate('DoneScreen'),
+    // a refused sending leaves the form as it was; without a connection the core's alert shows
+    onFailure: () => undefined,
+  });
 
   const onContinueButtonPress = () => {
     if (validEmail(email)) {
-      sendToEmailFirst();
+      sending.run();
     } else {
       navigation.navigate('ErrorScreen');
     }

@@ -1,20 +1,21 @@
 import {useFocusEffect} from '@react-navigation/native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
-import React, {useCallback, useState} from 'react';
+import React, {useCallback} from 'react';
 import {Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 
 import {ordersApi} from '../../api/ordersApi';
+import type {OrderId} from '../../api/ordersApi';
 import {trnsApi} from '../../api/trnsApi';
-import {commonStyles, fonts} from '../../app/theme';
+import {fonts} from '../../app/theme';
 import {strings} from '../../i18n/strings';
-import {ResetStackOnFocus} from '../../navigation/ResetStackOnFocus';
 import type {CommonScreenProps} from '../../navigation/types';
-import {dataListActions, mainActions} from '../../store';
+import {dataListActions} from '../../store';
 import {useAppDispatch} from '../../store/hooks';
 import {AboutTransferItem} from '../AboutTransferItem';
 import {ContinueButton} from '../ContinueButton';
-import {ModalWithBlur} from '../ModalWithBlur';
 import {PillButton} from '../PillButton';
+import {ScreenFrame, useServerAction, useServerLoad} from '../screenKit';
+import type {FailureRoad} from '../screenKit';
 import {composeData} from './receiptRows';
 import type {ReceiptFields} from './receiptRows';
 
@@ -25,7 +26,11 @@ const smallScreenAdapt = windowWidth <= 350;
 const texts = strings.ru.ReceiptScreen;
 const saveOrSendTitle = strings.ru.aboutTransferScreen.absoluteButtonTitle;
 
-const serverFailure = {title: 'Ошибка', errorDescription: 'Не удалось обратиться к серверу'};
+const serverFailure: FailureRoad = {
+  kind: 'errorScreen',
+  title: 'Ошибка',
+  errorDescription: 'Не удалось обратиться к серверу',
+};
 
 /** The receipt of a finished transfer or payout; any other status shows nothing. */
 function successfulReceipt(
@@ -41,45 +46,40 @@ function successfulReceipt(
 export function ReceiptScreen({navigation, route}: CommonScreenProps<'ReceiptScreen'>) {
   const params = route.params;
   const dispatch = useAppDispatch();
-  const [receipt, setReceipt] = useState<ReceiptFields | null>(null);
+  const trnId = params.isPayout ? undefined : params.trnId;
 
-  const getTrnsInfo = useCallback(
-    (isShown: () => boolean) => {
-      if (params.isPayout) {
-        setReceipt(successfulReceipt(params.data.response));
-        return;
-      }
-      dispatch(mainActions.changeIsLoad(true));
-      trnsApi
-        .status(params.trnId)
-        .then(answer => {
-          dispatch(mainActions.changeIsLoad(false));
-          if (isShown()) {
-            setReceipt(successfulReceipt(answer.response));
-          }
-        })
-        .catch(() => {
-          dispatch(mainActions.changeIsLoad(false));
-          if (isShown()) {
-            navigation.navigate('ErrorScreen', serverFailure);
-          }
-        });
-    },
-    [dispatch, navigation, params],
-  );
+  const status = useServerLoad(() => trnsApi.status(trnId ?? ''), [trnId], {
+    enabled: trnId !== undefined,
+    overlay: true,
+    reloadOnFocus: true,
+    onFailure: serverFailure,
+  });
+  const receipt = params.isPayout
+    ? successfulReceipt(params.data.response)
+    : successfulReceipt(status.data?.response);
 
   useFocusEffect(
     useCallback(() => {
-      let shown = true;
       // The receipt is left by its buttons, the tab bar or the menu, never by the back key.
       dispatch(dataListActions.changeBackButtonEnabled(false));
-      getTrnsInfo(() => shown);
       return () => {
-        shown = false;
         dispatch(dataListActions.changeBackButtonEnabled(true));
       };
-    }, [dispatch, getTrnsInfo]),
+    }, [dispatch]),
   );
+
+  const repeat = useServerAction((orderId: OrderId) => ordersApi.repeatTransfer(orderId), {
+    onSuccess: answer => {
+      const newTrnId = answer.response?.id;
+      if (newTrnId !== undefined && newTrnId !== null) {
+        navigation.navigate('SendMoney', {
+          screen: 'DetailsAndAmountScreen',
+          params: {trnId: newTrnId},
+        });
+      }
+    },
+    onFailure: serverFailure,
+  });
 
   const openFullReceipt = () => {
     if (receipt?.reportLink !== undefined && receipt.orderId !== undefined) {
@@ -101,24 +101,13 @@ export function ReceiptScreen({navigation, route}: CommonScreenProps<'ReceiptScr
 
   const onRepeatButtonPress = () => {
     const orderId = receipt?.orderId;
-    if (orderId === undefined || orderId === null) {
-      return;
+    if (orderId !== undefined && orderId !== null) {
+      repeat.run(orderId);
     }
-    ordersApi
-      .repeatTransfer(orderId)
-      .then(answer => {
-        const trnId = answer.response?.id;
-        if (trnId !== undefined && trnId !== null) {
-          navigation.navigate('SendMoney', {screen: 'DetailsAndAmountScreen', params: {trnId}});
-        }
-      })
-      .catch(() => navigation.navigate('ErrorScreen', serverFailure));
   };
 
   return (
-    <View style={[commonStyles.mainContainer, styles.screen]}>
-      <ModalWithBlur />
-      <ResetStackOnFocus />
+    <ScreenFrame resetStackOnFocus>
       {receipt && (
         <>
           {!smallScreenAdapt && (
@@ -152,12 +141,11 @@ export function ReceiptScreen({navigation, route}: CommonScreenProps<'ReceiptScr
           </ScrollView>
         </>
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1},
   floatingButton: {
     position: 'absolute',
     zIndex: 1,

@@ -1,0 +1,18 @@
+/*
+ * The screen kit: what every screen that talks to the server uses for loading, late answers,
+ * failures, timers and its frame.
+ */
+export {useServerLoad, useFailureHandler} from './useServerLoad';
+export type {OnFailure, ServerLoad, ServerLoadOptions} from './useServerLoad';
+export {useServerAction} from './useServerAction';
+export type {ServerAction, ServerActionOptions} from './useServerAction';
+export {useChooseActionInCatch, SITE_FAILURE_TEXT} from './failureRoad';
+export type {FailureRoad, FailureText, OnNoConnection} from './failureRoad';
+export {useScreenTimers} from './useScreenTimers';
+export type {CancelTimer, TimerSet} from './timerSet';
+export {ScreenFrame, keyboardLiftOffset} from './ScreenFrame';
+export type {KeyboardLift, ScreenBackground, ScreenFrameProps} from './ScreenFrame';
+export {useLatestLoad} from './useLatestLoad';
+export type {LoadState} from './useLatestLoad';
+export {useLatestRun} from './latestRun';
+export type {LatestRun, StillLatest} from './latestRun';

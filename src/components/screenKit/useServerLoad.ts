@@ -1,0 +1,129 @@
+import {useFocusEffect} from '@react-navigation/native';
+import {useCallback, useRef, useState} from 'react';
+import type {DependencyList} from 'react';
+
+import {mainActions} from '../../store';
+import {useAppDispatch} from '../../store/hooks';
+import {useChooseActionInCatch} from './failureRoad';
+import type {FailureRoad} from './failureRoad';
+import {useLatestRun} from './latestRun';
+
+/** A failure road, or the screen's own handler of a failure. */
+export type OnFailure = FailureRoad | ((failure: unknown) => void);
+
+export interface ServerLoadOptions<T> {
+  /** The global loading overlay covers the screen while the latest call is out. */
+  overlay?: boolean;
+  /** Calls again on every focus; otherwise on the first focus and when `deps` change. */
+  reloadOnFocus?: boolean;
+  /** While false no call is made (the screen has what it needs already). Default true. */
+  enabled?: boolean;
+  /** Called with the answer to the latest call, while the screen is focused. */
+  onSuccess?: (value: T) => void;
+  /** What a failure of the latest call does. Default: the server failure road. */
+  onFailure?: OnFailure;
+}
+
+export interface ServerLoad<T> {
+  /** The answer to the latest call that succeeded; kept while a new call is out or fails. */
+  data: T | undefined;
+  /** A call is out. */
+  loading: boolean;
+  /** The latest call failed. */
+  failed: boolean;
+  /** Calls again now. */
+  reload: () => void;
+}
+
+/** A failure handler from a road or the screen's own function. */
+export function useFailureHandler(onFailure: OnFailure | undefined): (failure: unknown) => void {
+  const road = typeof onFailure === 'function' ? undefined : onFailure;
+  const chooseActionInCatch = useChooseActionInCatch(road);
+  const own = typeof onFailure === 'function' ? onFailure : undefined;
+  return own ?? chooseActionInCatch;
+}
+
+/**
+ * Loads what a screen shows. The call runs when the screen gains focus (on every focus with
+ * `reloadOnFocus`) and whenever `deps` change; only the answer to the latest call is applied,
+ * and none that arrives after the screen lost focus or closed. A call cut off by a blur runs
+ * again on the next focus. Failures of the latest call go down the failure road.
+ */
+export function useServerLoad<T>(
+  load: () => Promise<T>,
+  deps: DependencyList,
+  options: ServerLoadOptions<T> = {},
+): ServerLoad<T> {
+  const {overlay = false, reloadOnFocus = false, enabled = true} = options;
+  const dispatch = useAppDispatch();
+  const {begin, drop} = useLatestRun();
+  const [state, setState] = useState<{data?: T; loading: boolean; failed: boolean}>({
+    loading: enabled,
+    failed: false,
+  });
+  const onFailure = useFailureHandler(options.onFailure);
+
+  // The newest callbacks, read when an answer arrives rather than when the call started.
+  const latest = useRef({load, onSuccess: options.onSuccess, onFailure});
+  latest.current = {load, onSuccess: options.onSuccess, onFailure};
+  const overlayCall = useRef(0);
+  const applied = useRef(false);
+
+  const run = useCallback(() => {
+    const stillLatest = begin();
+    applied.current = false;
+    overlayCall.current += 1;
+    const thisCall = overlayCall.current;
+    const overlayOff = () => {
+      // A newer call of this screen switches the overlay off in its turn.
+      if (overlay && thisCall === overlayCall.current) {
+        dispatch(mainActions.changeIsLoad(false));
+      }
+    };
+    if (overlay) {
+      dispatch(mainActions.changeIsLoad(true));
+    }
+    setState(current => ({...current, loading: true}));
+    latest.current.load().then(
+      value => {
+        overlayOff();
+        if (stillLatest()) {
+          applied.current = true;
+          setState({data: value, loading: false, failed: false});
+          latest.current.onSuccess?.(value);
+        }
+      },
+      (failure: unknown) => {
+        overlayOff();
+        if (stillLatest()) {
+          // Not settled for good: the next focus (back from the error screen) tries again.
+          applied.current = false;
+          setState(current => ({...current, loading: false, failed: true}));
+          latest.current.onFailure(failure);
+        }
+      },
+    );
+    // `deps` stand for what `load` reads, as with `useEffect`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [begin, dispatch, overlay, ...deps]);
+
+  const ranWith = useRef<typeof run>(undefined);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!enabled) {
+        return undefined;
+      }
+      if (reloadOnFocus || ranWith.current !== run || !applied.current) {
+        ranWith.current = run;
+        run();
+      }
+      return () => {
+        drop();
+        setState(current => (current.loading ? {...current, loading: false} : current));
+      };
+    }, [drop, enabled, reloadOnFocus, run]),
+  );
+
+  return {data: state.data, loading: state.loading, failed: state.failed, reload: run};
+}

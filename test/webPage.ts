@@ -1,0 +1,27 @@
+/*
+ * A page shown in a web view (the captcha, the 3-D Secure page) answering the app: the page
+ * posts a message, as its script does through `window.ReactNativeWebView.postMessage`.
+ */
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import type {TestInstance} from 'test-renderer';
+
+/**
+ * The web view found by its test id (or given) posts `data` from the page at `url`; an object
+ * is sent as its JSON text, as pages do.
+ */
+export async function answerPage(
+  page: string | TestInstance,
+  data: string | object,
+  url: string,
+): Promise<void> {
+  const view = typeof page === 'string' ? screen.getByTestId(page) : page;
+  const text = typeof data === 'string' ? data : JSON.stringify(data);
+  await act(async () => {
+    fireEvent(view, 'message', {nativeEvent: {data: text, url}});
+  });
+}
+
+/** The page (HTML text) a web view found by its test id was given to show. */
+export function pageShown(testId: string): string | undefined {
+  return screen.getByTestId(testId).props.source?.html;
+}
