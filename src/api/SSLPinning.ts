@@ -53,3 +53,35 @@ export const SSLPinning: SSLPinningModule = {
   httpDelete: (url, authorization, chain, callback) =>
     nativeModule().httpDelete(url, authorization, chain, callback),
 };
+
+/*
+ * The module answers every call once, but a stuck network stack or a lost callback would leave
+ * the caller waiting under the loading overlay for ever. Past this bound the call counts as
+ * unanswered; an answer that still comes later is dropped.
+ */
+export const NATIVE_ANSWER_BOUND_MS = 60_000;
+
+/** The module did not answer within the bound: to the user this is a lost connection. */
+export class NoNativeAnswer extends Error {
+  constructor(what: string) {
+    super(`${what} got no answer within ${NATIVE_ANSWER_BOUND_MS / 1000} s`);
+    this.name = 'NoNativeAnswer';
+  }
+}
+
+/** Settles as `pending` does, or fails with `NoNativeAnswer` once the bound has passed. */
+export function withinBound<T>(pending: Promise<T>, what: string): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new NoNativeAnswer(what)), NATIVE_ANSWER_BOUND_MS);
+    pending.then(
+      value => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}

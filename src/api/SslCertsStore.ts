@@ -6,7 +6,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {secureStore} from './secureStore';
-import {SSLPinning} from './SSLPinning';
+import {SSLPinning, withinBound} from './SSLPinning';
 import type {NativeReplyCallback} from './SSLPinning';
 
 export const sslStorageKeys = {HASH: 'SSL_CERTS_HASH_v1', CERTS: 'SSL_CERTS_v1'} as const;
@@ -78,7 +78,7 @@ export class SslCertsStore {
   /** The one shared load; a failed load is forgotten so that the next call starts anew. */
   static getInstance(): Promise<SslCertsStore> {
     if (!SslCertsStore.instancePromise) {
-      const load = SslCertsStore.init();
+      const load = withinBound(SslCertsStore.init(), 'The certificate chain');
       SslCertsStore.instancePromise = load;
       load.catch(() => {
         if (SslCertsStore.instancePromise === load) {

@@ -1,6 +1,6 @@
 /** The server's auth resource: tokens, the SMS code and the second-factor password. */
 import {getRefreshToken, saveRefreshToken} from './refreshTokenStorage';
-import {authorizationHeader, request, signedOutMeanwhile} from './request';
+import {authorizationHeader, request, signedOutMeanwhile, unusableAnswer} from './request';
 import type {ApiResponse, RequestMode} from './request';
 import {session, valueChecks} from './session';
 
@@ -46,6 +46,38 @@ const signedPost = <T>(path: string, body: object) =>
     headers: {Authorization: authorizationHeader(session.getAccessToken())},
   });
 
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+/** The server's refresh tokens are three parts joined by dots; the stored form needs them. */
+const isRefreshToken = (value: unknown): value is string =>
+  isText(value) && value.indexOf('.') !== value.lastIndexOf('.');
+
+/**
+ * Reads a token answer before anything is changed: without a text access token, or without a
+ * refresh token where one is due, the answer is a failure and the session stays as it was.
+ * Scopes that are not a list of texts count as none.
+ */
+function checkedTokens(
+  reply: ApiResponse<TokenResponse>,
+  refreshTokenDue: boolean,
+): ApiResponse<TokenResponse> {
+  const answer: Partial<Record<keyof TokenResponse, unknown>> =
+    reply.response !== null && typeof reply.response === 'object' ? reply.response : {};
+  const {accessToken, refreshToken, scopes} = answer;
+  if (!isText(accessToken) || (refreshTokenDue && !isRefreshToken(refreshToken))) {
+    throw unusableAnswer(reply);
+  }
+  return {
+    ...reply,
+    response: {
+      accessToken,
+      refreshToken: isRefreshToken(refreshToken) ? refreshToken : '',
+      scopes: Array.isArray(scopes)
+        ? scopes.filter((scope): scope is string => typeof scope === 'string')
+        : [],
+    },
+  };
+}
+
 /** A token answer that arrives after a sign-out ends quietly and changes nothing. */
 function stillSignedIn(run: number): void {
   if (session.signInRun() !== run) {
@@ -56,7 +88,8 @@ function stillSignedIn(run: number): void {
 export const authApi = {
   async createToken(grantType: GrantType, ticket: string): Promise<ApiResponse<TokenResponse>> {
     const run = session.signInRun();
-    const reply = await tokenCall(grantType, ticket);
+    // An anonymous user may be given no refresh token; every signed-in one is.
+    const reply = checkedTokens(await tokenCall(grantType, ticket), grantType !== 'anonymous');
     stillSignedIn(run);
     session.setAccessToken(reply.response.accessToken);
     session.setLocalRefreshToken(reply.response.refreshToken);
@@ -69,7 +102,7 @@ export const authApi = {
     const ticket = valueChecks.isTrue(await session.getAuthorized())
       ? await getRefreshToken(session.getPincode())
       : session.getLocalRefreshToken();
-    const reply = await tokenCall('refreshToken', ticket, mode);
+    const reply = checkedTokens(await tokenCall('refreshToken', ticket, mode), true);
     stillSignedIn(run);
     session.setAccessToken(reply.response.accessToken);
     await saveRefreshToken(reply.response.refreshToken, session.getPincode());

@@ -16,7 +16,7 @@ import {showConnectionAlert} from './connectionAlert';
 import {eventBus} from './eventBus';
 import {session} from './session';
 import {SslCertsStore} from './SslCertsStore';
-import {SSLPinning} from './SSLPinning';
+import {NoNativeAnswer, SSLPinning, withinBound} from './SSLPinning';
 import type {NativeReplyCallback} from './SSLPinning';
 
 export type QueryValue = string | number | boolean;
@@ -130,6 +130,17 @@ function endQuietly(): ApiResponse {
   return {code: NO_CONNECTION, response: ''};
 }
 
+/**
+ * A success whose body the app cannot use fails like a server fault: the store holds the
+ * message for an unknown server error and no trace id. Returns the reply to reject with.
+ */
+export function unusableAnswer<T>(reply: ApiResponse<T>): ApiResponse<T> {
+  const store = getStore();
+  store.dispatch(mainActions.changeTraceId(''));
+  store.dispatch(mainActions.changeErrorDescription(getErrorMessage('INVALID_RESPONSE')));
+  return reply;
+}
+
 /** The outcome of a request whose answer came after the user signed out: nothing to show. */
 export const signedOutMeanwhile = endQuietly;
 
@@ -173,11 +184,36 @@ function settleByCode(reply: ApiResponse): Promise<ApiResponse> {
   return Promise.reject(reply);
 }
 
+/*
+ * Requests that meet an expired token together share one refresh: a server that takes each
+ * refresh token once would refuse the second, and that refusal would sign the user out.
+ */
+let pendingRefresh: Promise<unknown> | undefined;
+
+function sharedRefresh(): Promise<unknown> {
+  if (!pendingRefresh) {
+    const refresh = authApi.refreshToken().finally(() => {
+      if (pendingRefresh === refresh) {
+        pendingRefresh = undefined;
+      }
+    });
+    pendingRefresh = refresh;
+  }
+  return pendingRefresh;
+}
+
+/** What a request has already been sent again for: each happens at most once. */
+interface Resent {
+  afterRefresh?: boolean;
+  afterCaptcha?: boolean;
+}
+
 async function handleReply(
   text: string,
   path: string,
   options: RequestOptions,
   mode: RequestMode | undefined,
+  resent: Resent,
 ): Promise<ApiResponse> {
   const {reply, rawBody} = parseNativeReply(text);
   const {errorCode} = errorBodyOf(reply);
@@ -185,17 +221,25 @@ async function handleReply(
     eventBus.emitEvent('logout');
     throw endQuietly();
   }
-  // A token call answered INVALID_TOKEN is a plain failure: refreshing for it would loop.
-  if (errorCode === apiErrorCodes.INVALID_TOKEN && path !== authPaths.token) {
-    await authApi.refreshToken();
-    return sendAgain(path, options, mode);
+  // A token call answered INVALID_TOKEN is a plain failure: refreshing for it would loop. So is
+  // a second INVALID_TOKEN after a refresh, or a second captcha demand after a solved one.
+  if (
+    errorCode === apiErrorCodes.INVALID_TOKEN &&
+    path !== authPaths.token &&
+    !resent.afterRefresh
+  ) {
+    await sharedRefresh();
+    return sendAgain(path, options, mode, {...resent, afterRefresh: true});
   }
-  if (errorCode === apiErrorCodes.INVALID_CAPTCHA) {
+  if (errorCode === apiErrorCodes.INVALID_CAPTCHA && !resent.afterCaptcha) {
     const captcha = await solvedCaptcha();
     if (captcha === undefined) {
       throw endQuietly();
     }
-    return sendAgain(path, {...options, body: {...options.body, captcha}}, mode);
+    return sendAgain(path, {...options, body: {...options.body, captcha}}, mode, {
+      ...resent,
+      afterCaptcha: true,
+    });
   }
   const settled = settleByCode(reply);
   // Code 1000 comes from the module, not from a server body: it always fails as the error.
@@ -208,18 +252,28 @@ async function handleReply(
 }
 
 /** Sends again with the access token now in memory, also when the first sending had none. */
-function sendAgain(path: string, options: RequestOptions, mode: RequestMode | undefined) {
+function sendAgain(
+  path: string,
+  options: RequestOptions,
+  mode: RequestMode | undefined,
+  resent: Resent,
+) {
   return send(
     path,
     {...options, headers: {Authorization: authorizationHeader(session.getAccessToken())}},
     mode,
+    resent,
   );
 }
+
+/** A native call or certificate load that never answered ends as a lost connection. */
+const noAnswer = () => settleByCode({code: NO_CONNECTION, response: ''});
 
 async function send(
   path: string,
   options: RequestOptions,
   mode: RequestMode | undefined,
+  resent: Resent = {},
 ): Promise<ApiResponse> {
   const url = buildUrl(path, options.params);
   const authorization = options.headers?.Authorization ?? '';
@@ -230,20 +284,34 @@ async function send(
   let certs: string[];
   try {
     ({certs} = await SslCertsStore.getInstance());
-  } catch {
+  } catch (error) {
+    if (error instanceof NoNativeAnswer) {
+      return noAnswer();
+    }
     // Nothing was sent: the request fails, and the overlay that the screen switched on goes off.
     getStore().dispatch(mainActions.changeIsLoad(false));
     throw new Error(CERTS_NOT_LOADED);
   }
   const body = JSON.stringify(options.body ?? {});
-  const text = await new Promise<string>((resolve, reject) => {
-    try {
-      sender(url, body, authorization, certs, resolve);
-    } catch (error) {
-      reject(error);
+  let text: string;
+  try {
+    text = await withinBound(
+      new Promise<string>((resolve, reject) => {
+        try {
+          sender(url, body, authorization, certs, resolve);
+        } catch (error) {
+          reject(error);
+        }
+      }),
+      `${options.type} ${path}`,
+    );
+  } catch (error) {
+    if (error instanceof NoNativeAnswer) {
+      return noAnswer();
     }
-  });
-  return handleReply(text, path, options, mode);
+    throw error;
+  }
+  return handleReply(text, path, options, mode, resent);
 }
 
 /** Sends one request; never throws, every outcome arrives through the promise. */
