@@ -30,10 +30,9 @@ import {
 import {getStore, mainActions} from '../store';
 import {eventBus} from './eventBus';
 import {getRefreshToken} from './refreshTokenStorage';
-import {request} from './request';
+import {authorizationHeader, request} from './request';
 import {session} from './session';
 import {NATIVE_ANSWER_BOUND_MS} from './SSLPinning';
-import {userApi} from './userApi';
 
 const PIN = '1357';
 
@@ -43,6 +42,18 @@ const outcome = (pending: Promise<unknown>) =>
     value => ({resolved: value}),
     reason => ({rejected: reason}),
   );
+
+/** A signed request of the user's own, as every client call sends it. */
+function signedGet(path: string) {
+  getServer().route('GET', path, () => ok({path}));
+  return () =>
+    outcome(
+      request(`/orbika/v2/${path}`, {
+        type: 'GET',
+        headers: {Authorization: authorizationHeader(session.getAccessToken())},
+      }),
+    );
+}
 
 /** Signed in with the PIN at this start, on the main tabs. */
 async function signedIn() {
@@ -118,13 +129,12 @@ describe('a token answer the app cannot use', () => {
 describe('requests that meet an expired token together', () => {
   it('share one refresh, so a server that takes each refresh token once keeps the user in', async () => {
     await signedIn();
-    getServer().failNext('user/email', {errorCode: 'INVALID_TOKEN'}, 401);
-    getServer().failNext('user/profile', {errorCode: 'INVALID_TOKEN'}, 401);
+    const [first, second] = [signedGet('first'), signedGet('second')];
+    getServer().failNext('first', {errorCode: 'INVALID_TOKEN'}, 401);
+    getServer().failNext('second', {errorCode: 'INVALID_TOKEN'}, 401);
     const before = refreshCalls().length;
 
-    const [email, profile] = await act(() =>
-      Promise.all([outcome(userApi.getUserEmail()), outcome(userApi.getUserProfile())]),
-    );
+    const [email, profile] = await act(() => Promise.all([first(), second()]));
 
     expect(email).toEqual({resolved: expect.objectContaining({code: 200})});
     expect(profile).toEqual({resolved: expect.objectContaining({code: 200})});
@@ -139,11 +149,12 @@ describe('requests that meet an expired token together', () => {
 describe('a token answer that arrives after logout', () => {
   it('brings no token back into memory and writes nothing to the secure store', async () => {
     await signedIn();
-    getServer().failNext('user/email', {errorCode: 'INVALID_TOKEN'}, 401);
+    const send = signedGet('echo');
+    getServer().failNext('echo', {errorCode: 'INVALID_TOKEN'}, 401);
     const firstHold = getServer().holdReplies();
     let pending: Promise<unknown> = Promise.resolve();
     await act(async () => {
-      pending = outcome(userApi.getUserEmail());
+      pending = send();
     });
     // The expired-token answer comes; the refresh it starts is held on its way back.
     let secondHold: () => void = () => undefined;
@@ -151,7 +162,7 @@ describe('a token answer that arrives after logout', () => {
       firstHold();
       secondHold = getServer().holdReplies();
     });
-    await waitFor(() => expect(getServer().held).toHaveLength(1));
+    await waitFor(() => expect(refreshCalls()).toHaveLength(2));
 
     await act(async () => eventBus.emitEvent('logout'));
     await waitFor(() => expect(currentRouteName()).toBe('Auth'));
@@ -168,15 +179,16 @@ describe('a token answer that arrives after logout', () => {
 describe('resends are bounded', () => {
   it('ends a request answered INVALID_TOKEN again after the refresh as a failure', async () => {
     await signedIn();
-    getServer().failNext('user/email', {errorCode: 'INVALID_TOKEN'}, 401);
-    getServer().failNext('user/email', {errorCode: 'INVALID_TOKEN', traceId: 'trace-again'}, 401);
+    const send = signedGet('echo');
+    getServer().failNext('echo', {errorCode: 'INVALID_TOKEN'}, 401);
+    getServer().failNext('echo', {errorCode: 'INVALID_TOKEN', traceId: 'trace-again'}, 401);
     const before = refreshCalls().length;
 
-    const result = await act(() => outcome(userApi.getUserEmail()));
+    const result = await act(send);
 
     expect(result).toEqual({rejected: expect.objectContaining({code: 401})});
     expect(refreshCalls()).toHaveLength(before + 1);
-    expect(getServer().requests('user/email')).toHaveLength(2);
+    expect(getServer().requests('echo')).toHaveLength(2);
     expect(getStore().getState().main.errorTraceId).toBe('trace-again');
   });
 
@@ -210,11 +222,12 @@ describe('a native module that never answers', () => {
   it('ends a request as no connection with the overlay off once the bound has passed', async () => {
     await signedIn();
     useFakeClock();
+    const send = signedGet('echo');
     getServer().holdReplies();
     let result: unknown;
     await act(async () => {
       getStore().dispatch(mainActions.changeIsLoad(true));
-      outcome(userApi.getUserEmail()).then(settled => {
+      send().then(settled => {
         result = settled;
       });
     });
