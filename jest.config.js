@@ -1,7 +1,5 @@
 module.exports = {
   preset: '@react-native/jest-preset',
-  // Reanimated and its worklets run their web implementation under jest.
-  resolver: 'react-native-reanimated/jest/resolver',
   setupFiles: ['<rootDir>/jest/nativeModules.js'],
   restoreMocks: true,
   // Several checkouts may test side by side on one machine: JEST_MAX_WORKERS caps the workers.

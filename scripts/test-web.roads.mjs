@@ -97,11 +97,17 @@ async function mainTabs(app, screenshot, name) {
 }
 
 /** First start: onboarding, phone number, SMS code, second factor, PIN twice, into the main tabs. */
-export async function signInRoad({app, step, screenshot}) {
+export async function signInRoad({page, app, step, screenshot}) {
   await step('onboarding', async () => {
     const next = app.getByRole('button', {name: 'Продолжить'});
     await next.waitFor();
     await screenshot('onboarding');
+    // A sideways scroll of one page brings the next slide, its dot and its title.
+    const slides = await app.getByTestId('onboarding-slides').boundingBox();
+    await page.mouse.move(slides.x + slides.width / 2, slides.y + slides.height / 2);
+    await page.mouse.wheel(slides.width, 0);
+    await app.getByText('Мгновенно').waitFor();
+    await screenshot('onboarding-second-slide');
     await next.click();
   });
 

@@ -1,9 +1,12 @@
 import React, {useCallback, useEffect, useState} from 'react';
 import {useTranslation} from 'react-i18next';
-import {StyleSheet, useWindowDimensions, View} from 'react-native';
-import {useSharedValue} from 'react-native-reanimated';
-import {Carousel, Pagination} from 'react-native-reanimated-carousel';
-import type {CarouselRenderItem} from 'react-native-reanimated-carousel';
+import {FlatList, StyleSheet, useWindowDimensions, View} from 'react-native';
+import type {
+  LayoutChangeEvent,
+  ListRenderItem,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+} from 'react-native';
 
 import {DEFAULT_NAMESPACE} from '../../../app/buildConfig';
 import {theme} from '../../../app/theme';
@@ -21,7 +24,25 @@ import {
   TitleText,
 } from './onboardingStyles';
 
-const renderSlide: CarouselRenderItem<Slide> = ({item}) => <OnboardingSlide src={item.src} />;
+const keyExtractor = (slide: Slide) => String(slide.id);
+
+/** One dot per slide; the dot of the slide in view is coloured. */
+function PageDots({count, activeIndex}: {count: number; activeIndex: number}) {
+  return (
+    <View style={styles.dots}>
+      {Array.from({length: count}, (_unused, index) => (
+        <View
+          key={index}
+          testID={`page-dot-${index}`}
+          style={[
+            paginationDotStyle,
+            {backgroundColor: index === activeIndex ? theme.colors.primary : theme.colors.disabled},
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
 
 /** The slides a new user sees once; the one button ends them from any slide. */
 export function OnboardingScreen({navigation}: StartStackScreenProps<'Onboarding'>) {
@@ -30,7 +51,12 @@ export function OnboardingScreen({navigation}: StartStackScreenProps<'Onboarding
   const dispatch = useAppDispatch();
   const {width} = useWindowDimensions();
   const [activeIndex, setActiveIndex] = useState(0);
-  const progress = useSharedValue(0);
+  // A page is as high as the list: the list's cells do not stretch their content on every platform.
+  const [pageHeight, setPageHeight] = useState(0);
+  const onSlidesLayout = useCallback(
+    (event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height),
+    [],
+  );
 
   const hasSlides = slides.length > 0;
   useEffect(() => {
@@ -44,34 +70,59 @@ export function OnboardingScreen({navigation}: StartStackScreenProps<'Onboarding
     navigation.navigate('Auth');
   }, [dispatch, navigation]);
 
+  const renderSlide = useCallback<ListRenderItem<Slide>>(
+    ({item}) => (
+      <View style={{width, height: pageHeight}}>
+        <OnboardingSlide src={item.src} />
+      </View>
+    ),
+    [width, pageHeight],
+  );
+
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<Slide> | null | undefined, index: number) => ({
+      length: width,
+      offset: width * index,
+      index,
+    }),
+    [width],
+  );
+
+  // The dots follow the page nearest to the list's offset, so they end on the slide that snaps in.
+  const onSlidesScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const page = Math.round(event.nativeEvent.contentOffset.x / width);
+      setActiveIndex(Math.max(0, Math.min(page, slides.length - 1)));
+    },
+    [width, slides.length],
+  );
+
   if (!hasSlides) {
     return null;
   }
-  const slide = slides[Math.min(activeIndex, slides.length - 1)];
+  const shown = Math.min(activeIndex, slides.length - 1);
+  const slide = slides[shown];
 
   return (
     <ScreenView>
       <SliderContainer>
-        <View style={styles.slider}>
-          <Carousel
-            data={slides}
-            renderItem={renderSlide}
-            keyExtractor={item => String(item.id)}
-            itemSize={width}
-            style={[styles.slider, {width}]}
-            loop={false}
-            progress={progress}
-            onSnapToItem={setActiveIndex}
-          />
-        </View>
+        <FlatList
+          testID="onboarding-slides"
+          data={slides}
+          renderItem={renderSlide}
+          keyExtractor={keyExtractor}
+          getItemLayout={getItemLayout}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          onLayout={onSlidesLayout}
+          onScroll={onSlidesScroll}
+          scrollEventThrottle={16}
+          style={[styles.slider, {width}]}
+        />
       </SliderContainer>
-      <Pagination
-        count={slides.length}
-        progress={progress}
-        containerStyle={styles.dots}
-        dotStyle={{...paginationDotStyle, backgroundColor: theme.colors.disabled}}
-        activeDotStyle={{...paginationDotStyle, backgroundColor: theme.colors.primary}}
-      />
+      <PageDots count={slides.length} activeIndex={shown} />
       <TextView>
         <TitleText>{slide.title}</TitleText>
         <DescriptionText>{slide.description}</DescriptionText>
@@ -83,5 +134,5 @@ export function OnboardingScreen({navigation}: StartStackScreenProps<'Onboarding
 
 const styles = StyleSheet.create({
   slider: {flex: 1},
-  dots: {gap: 8, alignSelf: 'center', marginVertical: 12},
+  dots: {flexDirection: 'row', gap: 8, alignSelf: 'center', marginVertical: 12},
 });
