@@ -1,10 +1,11 @@
 import React, {useCallback, useEffect, useImperativeHandle, useRef, useState} from 'react';
-import {Image, ScrollView, StyleSheet, TouchableWithoutFeedback, View} from 'react-native';
+import {ScrollView, StyleSheet, TouchableWithoutFeedback, View} from 'react-native';
 import type {StyleProp, TextInput, ViewStyle} from 'react-native';
 
 import {commonStyles, fonts} from '../app/theme';
 import {strings} from '../i18n/strings';
 import {FloatingLabelInput} from './FloatingLabelInput';
+import {ListArrow} from './ListArrow';
 import {SelectBoxCustomItem} from './SelectBoxCustomItem';
 import type {SelectBoxEntry} from './SelectBoxCustomItem';
 
@@ -161,7 +162,6 @@ export function SelectBoxCustom<T extends SelectBoxEntry>({
   const shownText = disabledSelect ? disabledSelectItem?.caption ?? '' : currentInputValue;
   const label = placeholder ?? (type ? labelByType[type] : undefined);
   const matching = changeList(items, currentInputValue);
-  const icons = strings.ru.directionScreen.iconsForSelect;
   let areaLook: StyleProp<ViewStyle> = [styles.closedArea, commonStyles.shadow];
   if (readonly) {
     areaLook = styles.readonlyArea;
@@ -195,12 +195,7 @@ export function SelectBoxCustom<T extends SelectBoxEntry>({
             onPress={touchArrow}
           >
             <View style={styles.arrowArea}>
-              <Image
-                source={isOpen ? icons.isOpen : icons.isClose}
-                style={styles.arrow}
-                resizeMode="contain"
-                accessibilityIgnoresInvertColors
-              />
+              <ListArrow isOpen={isOpen} />
             </View>
           </TouchableWithoutFeedback>
         </View>
@@ -252,7 +247,6 @@ const styles = StyleSheet.create({
   readonlyArea: {backgroundColor: '#D9D9D9', borderRadius: 10},
   input: {flex: 1},
   arrowArea: {width: 40, alignItems: 'center', justifyContent: 'center'},
-  arrow: {width: 8.5, height: 8.5},
   list: {
     zIndex: 100,
     elevation: 2,

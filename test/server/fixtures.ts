@@ -134,6 +134,20 @@ export const transferFormTemplate = (): TransferField[] => [
     ],
   },
   {
+    code: 'trnPurpose',
+    caption: 'Назначение перевода',
+    fullCaption: 'Назначение перевода',
+    comment: 'Необязательно',
+    placeholder: null,
+    group: 'ADDFIELDS',
+    value: null,
+    regExp: null,
+    required: false,
+    type: 'text',
+    sort: 3,
+    items: null,
+  },
+  {
     code: 'sLastName',
     caption: 'Фамилия',
     fullCaption: 'Фамилия отправителя',
@@ -309,15 +323,40 @@ export function createFixtures(): ServerState {
         {code: 'ACCOUNT', addresslessBankCode: 'ACC001', addresslessBankCodeLegal: 'ACC002'},
         {code: 'DELIVERY'},
       ],
+      // Cash without an address, and an account credited through the pseudo-city.
+      '12': [{code: 'CASH', addresslessBankCode: 'UZ-CASH'}, {code: 'ACCOUNT'}],
+      // Online transfers to this country are closed.
+      '31': [],
     },
     paymentSystems: {'2': 'MR', '4': 'VI', '5': 'MA', '6': 'CU'},
     feedback: [],
     countries: [
       {id: 7, code: 'KZ', caption: 'КАЗАХСТАН'},
       {id: 12, code: 'UZ', caption: 'УЗБЕКИСТАН'},
+      {id: 31, code: 'TJ', caption: 'ТАДЖИКИСТАН'},
     ],
-    regions: {'7': [{id: 70, caption: 'АЛМАТИНСКАЯ ОБЛАСТЬ'}], '12': []},
-    cities: {'70': [{id: 700, caption: 'АЛМАТЫ'}], '12': [{id: 1200, caption: 'ТАШКЕНТ'}]},
+    regions: {
+      '7': [
+        {id: 70, caption: 'АЛМАТИНСКАЯ ОБЛАСТЬ'},
+        {id: 71, caption: 'КАРАГАНДИНСКАЯ ОБЛАСТЬ'},
+      ],
+      '12': [],
+    },
+    cities: {
+      '7': [
+        {id: 700, caption: 'АЛМАТЫ'},
+        {id: 710, caption: 'КАРАГАНДА'},
+      ],
+      '70': [
+        {id: 700, caption: 'АЛМАТЫ'},
+        {id: 701, caption: 'ТАЛДЫКОРГАН'},
+      ],
+      '71': [{id: 710, caption: 'КАРАГАНДА'}],
+      '12': [
+        {id: 1200, caption: 'ТАШКЕНТ'},
+        {id: 1299, caption: '"ЗАЧИСЛЕНИЕ НА СЧЁТ"'},
+      ],
+    },
     banks: [
       {
         bankData: 'bank-data-1',

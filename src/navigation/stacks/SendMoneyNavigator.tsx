@@ -1,4 +1,5 @@
 import {strings} from '../../i18n/strings';
+import {DirectionScreen} from '../../screens/send';
 import {createAppStack, withCommonRoutes} from '../createAppStack';
 import type {RouteSpec} from '../routeSpec';
 import {withHeader} from '../routeSpec';
@@ -10,7 +11,7 @@ const inProgress = {hideMoreButton: true};
 
 export const sendMoneyRoutes: RouteSpec<Omit<SendMoneyStackParamList, keyof CommonParamList>> = {
   DirectionScreen: {
-    component: FirstStandInScreen,
+    component: DirectionScreen,
     options: withHeader(texts.directionScreen.headerTitle),
   },
   PointOfIssueScreen: {

@@ -6,6 +6,7 @@ import {transferFormTemplate, receiptData} from '../fixtures';
 import {failure, ok} from '../server';
 import type {Reply, RouteParams, Server, ServerRequest} from '../server';
 import type {TransferState} from '../fixtures';
+import type {TransferField} from '../../../src/api/trnsApi';
 
 import {bodyOf, nextId} from './body';
 
@@ -25,11 +26,35 @@ export function createTransfer(server: Server, kind: string, source: unknown): s
 
 const isEmpty = (value: unknown) => value === null || value === undefined || value === '';
 
+/** The fields that have what they need, and apart from them the required ones still empty. */
 function fieldsReply(transfer: TransferState): Reply {
-  const requiredFields = transfer.fields
-    .map(field => ({...field, required: field.required && isEmpty(field.value)}))
-    .filter(field => field.required);
-  return ok({complete: requiredFields.length === 0, fields: transfer.fields, requiredFields});
+  const missing = (field: TransferField) => field.required && isEmpty(field.value);
+  const requiredFields = transfer.fields.filter(missing);
+  const fields = transfer.fields.filter(field => !missing(field));
+  return ok({complete: requiredFields.length === 0, fields, requiredFields});
+}
+
+/** Amounts above this are refused. */
+export const AMOUNT_LIMIT = 1000000;
+
+/**
+ * The server judges the values it is sent: an amount above the limit, and a receiver's phone
+ * that is not in the international form, are refused with a message for each such field.
+ */
+function refusedValues(values: Record<string, unknown>): Record<string, string> | undefined {
+  const cause: Record<string, string> = {};
+  const amount = Number(values.trnAmount);
+  if (values.trnAmount && Number.isFinite(amount) && amount > AMOUNT_LIMIT) {
+    cause.trnAmount = 'Сумма превышает допустимую';
+  }
+  if (
+    typeof values.bPhone === 'string' &&
+    values.bPhone !== '' &&
+    !/^\+\d{10,15}$/.test(values.bPhone)
+  ) {
+    cause.bPhone = 'Invalid value';
+  }
+  return Object.keys(cause).length > 0 ? cause : undefined;
 }
 
 export function registerTrns(server: Server): void {
@@ -61,6 +86,10 @@ export function registerTrns(server: Server): void {
     'trns/:trnId/fields',
     withTransfer((transfer, request) => {
       const values = bodyOf(request);
+      const cause = refusedValues(values);
+      if (cause) {
+        return failure('VALIDATION_ERROR', 400, {cause});
+      }
       transfer.fields = transfer.fields.map(field =>
         field.code in values ? {...field, value: values[field.code]} : field,
       );

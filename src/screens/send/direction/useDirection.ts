@@ -1,0 +1,332 @@
+import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import type {StackNavigationProp} from '@react-navigation/stack';
+import {useCallback, useRef, useState} from 'react';
+
+import {commonApi} from '../../../api/commonApi';
+import {directionsApi} from '../../../api/directionsApi';
+import type {CountryRecord, PlaceRecord} from '../../../api/directionsApi';
+import {trnsApi} from '../../../api/trnsApi';
+import {strings} from '../../../i18n/strings';
+import type {SendMoneyStackParamList} from '../../../navigation/types';
+import {dataListActions, mainActions} from '../../../store';
+import {useAppDispatch} from '../../../store/hooks';
+import {useChooseActionInCatch} from '../useChooseActionInCatch';
+import {
+  addresslessBankCode,
+  continueActive,
+  emptyAddress,
+  findAccountCity,
+  formDataForStore,
+  formDeliveryMethods,
+  requiredAddressFilled,
+  titleCased,
+} from './directionRules';
+import type {AddressRows, LegalKind, PseudoCityOutcome, TitledMethod} from './directionRules';
+
+const legalKinds = strings.ru.directionScreen.legalKinds;
+
+type Navigation = StackNavigationProp<SendMoneyStackParamList, 'DirectionScreen'>;
+
+/**
+ * The state and the server calls of the direction screen. Every answer is checked against the
+ * choice it was asked for: once the country, the method or the region has changed, or the screen
+ * has lost focus, an answer to the older choice changes nothing, so a transfer never goes to a
+ * city of another country.
+ */
+export function useDirection() {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const chooseActionInCatch = useChooseActionInCatch();
+  const changeLoad = useCallback(
+    (flag: boolean) => dispatch(mainActions.changeIsLoad(flag)),
+    [dispatch],
+  );
+
+  const [countries, setCountries] = useState<CountryRecord[]>([]);
+  const [countriesLoad, setCountriesLoad] = useState(0);
+  const [country, setCountry] = useState<CountryRecord>();
+  const [deliveryMethods, setDeliveryMethods] = useState<TitledMethod[]>([]);
+  const [methodsSettled, setMethodsSettled] = useState(false);
+  const [currentSelectedButton, setCurrentSelectedButton] = useState(0);
+  const [regions, setRegions] = useState<PlaceRecord[]>([]);
+  const [region, setRegion] = useState<PlaceRecord>();
+  const [cities, setCities] = useState<PlaceRecord[]>([]);
+  const [city, setCity] = useState<PlaceRecord>();
+  const [cityFilled, setCityFilled] = useState(false);
+  const [pseudoCity, setPseudoCity] = useState<PseudoCityOutcome>('notLookedUp');
+  const [legalKind, setLegalKind] = useState<LegalKind>(legalKinds[0]);
+  const [address, setAddress] = useState<AddressRows>(emptyAddress);
+  // Each new method choice gives the selects and fields of its block a fresh start.
+  const [blockKey, setBlockKey] = useState(0);
+  const [cityListKey, setCityListKey] = useState(0);
+
+  // Bumped whenever the country or method changes or focus is lost; a region change bumps the
+  // second only. An answer applies only while the counter it was asked under still stands.
+  const choiceRound = useRef(0);
+  const regionRound = useRef(0);
+  const bankOut = useRef(false);
+
+  const method: TitledMethod | undefined = deliveryMethods[currentSelectedButton];
+
+  const clearPlaces = () => {
+    setRegions([]);
+    setRegion(undefined);
+    setCities([]);
+    setCity(undefined);
+    setCityFilled(false);
+    setPseudoCity('notLookedUp');
+    regionRound.current += 1;
+  };
+
+  /** Runs a call for the current choice; its answer and failure count only while it stands. */
+  const forChoice = <T>(
+    call: Promise<{response: T}>,
+    apply: (answer: T) => void,
+    onNoConnection?: () => void,
+    round: React.MutableRefObject<number> = choiceRound,
+  ) => {
+    const asked = round.current;
+    const asked2 = choiceRound.current;
+    const stands = () => round.current === asked && choiceRound.current === asked2;
+    call.then(
+      ({response}) => {
+        changeLoad(false);
+        if (stands()) {
+          apply(response);
+        }
+      },
+      failure => {
+        if (stands()) {
+          chooseActionInCatch(failure, onNoConnection);
+        } else {
+          changeLoad(false);
+        }
+      },
+    );
+  };
+
+  const loadCitiesInCountry = (countryId: CountryRecord['id'], chosen: TitledMethod) => {
+    forChoice(directionsApi.getCitiesInCountry(countryId, chosen.code), list => {
+      const titled = titleCased(list);
+      const accountCity = findAccountCity(titled);
+      if (accountCity) {
+        setCity(accountCity);
+        setPseudoCity('found');
+        return;
+      }
+      setCities(titled);
+      setCityListKey(key => key + 1);
+      setPseudoCity('notFound');
+      if (chosen.code === 'ACCOUNT' && titled.length === 1) {
+        setCity(titled[0]);
+        setCityFilled(true);
+      }
+    });
+  };
+
+  const chooseMethod = (
+    position: number,
+    methods: TitledMethod[],
+    chosenCountry: CountryRecord,
+    previous: TitledMethod | undefined,
+  ) => {
+    choiceRound.current += 1;
+    const chosen = methods[position];
+    setCurrentSelectedButton(position);
+    clearPlaces();
+    setBlockKey(key => key + 1);
+    if (chosen?.code === 'ACCOUNT' && previous?.code !== 'ACCOUNT') {
+      setLegalKind(legalKinds[0]);
+    }
+    if (chosen?.code === 'DELIVERY' && previous?.code !== 'DELIVERY') {
+      setAddress(emptyAddress());
+    }
+    if (!chosen) {
+      return;
+    }
+    changeLoad(true);
+    forChoice(directionsApi.getRegions(chosenCountry.id, chosen.code), list => {
+      const titled = titleCased(list);
+      setRegions(titled);
+      if (titled.length === 0 && chosen.code !== 'ACCOUNT') {
+        loadCitiesInCountry(chosenCountry.id, chosen);
+      }
+    });
+    if (chosen.code === 'ACCOUNT') {
+      loadCitiesInCountry(chosenCountry.id, chosen);
+    }
+  };
+
+  const selectedCountry = (chosen: CountryRecord | undefined) => {
+    choiceRound.current += 1;
+    setCountry(chosen);
+    setDeliveryMethods([]);
+    setMethodsSettled(false);
+    setCurrentSelectedButton(0);
+    clearPlaces();
+    if (!chosen) {
+      return;
+    }
+    changeLoad(true);
+    forChoice(
+      commonApi.deliveryMethods(chosen.id),
+      list => {
+        const methods = formDeliveryMethods(list);
+        setDeliveryMethods(methods);
+        setMethodsSettled(true);
+        if (methods.length > 0) {
+          chooseMethod(0, methods, chosen, undefined);
+        }
+      },
+      () => setMethodsSettled(true),
+    );
+  };
+
+  const selectedButton = (position: number) => {
+    if (country) {
+      chooseMethod(position, deliveryMethods, country, method);
+    }
+  };
+
+  const selectRegion = (chosen: PlaceRecord | undefined) => {
+    regionRound.current += 1;
+    setCity(undefined);
+    setCityFilled(false);
+    setCities([]);
+    setRegion(chosen);
+    if (!chosen || !country || !method) {
+      return;
+    }
+    changeLoad(true);
+    forChoice(
+      directionsApi.getCitiesInRegion(country.id, chosen.id, method.code),
+      list => {
+        setCities(titleCased(list));
+        setCityListKey(key => key + 1);
+      },
+      undefined,
+      regionRound,
+    );
+  };
+
+  const selectCity = (chosen: PlaceRecord | undefined) => {
+    setCity(chosen);
+    setCityFilled(chosen !== undefined);
+  };
+
+  const setAddressRow = (row: number, value: string) =>
+    setAddress(rows => rows.map((old, place) => (place === row ? value : old)) as AddressRows);
+
+  const initData = useCallback(() => {
+    choiceRound.current += 1;
+    setCountries([]);
+    setCountry(undefined);
+    setDeliveryMethods([]);
+    setMethodsSettled(false);
+    setCurrentSelectedButton(0);
+    setRegions([]);
+    setRegion(undefined);
+    setCities([]);
+    setCity(undefined);
+    setCityFilled(false);
+    setPseudoCity('notLookedUp');
+    setLegalKind(legalKinds[0]);
+    setAddress(emptyAddress());
+    const asked = choiceRound.current;
+    changeLoad(true);
+    directionsApi.getCountries().then(
+      ({response}) => {
+        changeLoad(false);
+        if (choiceRound.current === asked) {
+          setCountries(titleCased(response));
+          setCountriesLoad(load => load + 1);
+        }
+      },
+      failure => {
+        if (choiceRound.current === asked) {
+          chooseActionInCatch(failure, () => navigation.goBack());
+        } else {
+          changeLoad(false);
+        }
+      },
+    );
+  }, [changeLoad, chooseActionInCatch, navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      initData();
+      return () => {
+        // Nothing asked before the blur may change the screen afterwards.
+        choiceRound.current += 1;
+      };
+    }, [initData]),
+  );
+
+  const bankCode = addresslessBankCode(method, legalKind.type);
+  const isActive = continueActive({
+    method,
+    recipientType: legalKind.type,
+    regionsEmpty: regions.length === 0,
+    regionFilled: region !== undefined,
+    cityFilled,
+    pseudoCity,
+    addressFilled: requiredAddressFilled(address),
+  });
+
+  const performOnPress = () => {
+    if (!isActive || !country || !method) {
+      return;
+    }
+    if (bankCode !== undefined) {
+      if (bankOut.current) {
+        return;
+      }
+      bankOut.current = true;
+      changeLoad(true);
+      trnsApi.bank(bankCode).then(
+        ({response}) => {
+          bankOut.current = false;
+          changeLoad(false);
+          navigation.navigate('DetailsAndAmountScreen', {trnId: response.id});
+        },
+        failure => {
+          bankOut.current = false;
+          chooseActionInCatch(failure);
+        },
+      );
+      return;
+    }
+    if (!city) {
+      return;
+    }
+    const choice = formDataForStore(method, country.id, city.id, legalKind.type, address);
+    dispatch(dataListActions.addDirectionData({...choice}));
+    navigation.navigate('PointOfIssueScreen');
+  };
+
+  return {
+    countries,
+    countriesLoad,
+    country,
+    deliveryMethods,
+    methodsSettled,
+    currentSelectedButton,
+    method,
+    regions,
+    cities,
+    city,
+    cityListKey,
+    blockKey,
+    pseudoCity,
+    bankCode,
+    address,
+    isActive,
+    selectedCountry,
+    selectedButton,
+    selectRegion,
+    selectCity,
+    selectLegalKind: setLegalKind,
+    setAddressRow,
+    performOnPress,
+  };
+}
