@@ -3,7 +3,7 @@ import {StyleSheet, Text, TouchableWithoutFeedback, View} from 'react-native';
 
 import type {CountryRecord} from '../../../api/directionsApi';
 import {fonts, theme} from '../../../app/theme';
-import {FlagFrame} from './FlagFrame';
+import {CountryFlag} from '../../../components';
 
 interface Props {
   country: CountryRecord;
@@ -24,7 +24,7 @@ export function CountryListItem({country, isFirst, isLast, tappable, onPress}: P
         onPress={() => onPress(country)}
       >
         <View style={[styles.row, isLast && styles.lastRow]}>
-          <FlagFrame code={country.code} />
+          <CountryFlag code={country.code} />
           <Text style={styles.caption}>{country.caption}</Text>
         </View>
       </TouchableWithoutFeedback>

@@ -7,7 +7,7 @@ import {commonStyles, fonts, theme} from '../../../app/theme';
 import {FloatingLabelInput} from '../../../components/FloatingLabelInput';
 import {ListArrow} from '../../../components/ListArrow';
 import {strings} from '../../../i18n/strings';
-import {FlagFrame} from './FlagFrame';
+import {CountryFlag} from '../../../components';
 
 const texts = strings.ru.directionScreen;
 
@@ -36,7 +36,7 @@ export function CountrySearchHeader({
   return (
     <TouchableWithoutFeedback accessible={false} onPress={onToggle}>
       <View style={[styles.row, commonStyles.shadow, isOpen && styles.openRow]}>
-        <FlagFrame code={country.code} />
+        <CountryFlag code={country.code} />
         <FloatingLabelInput
           label={texts.countryNotSelect.name}
           placeholder={texts.countryPlaceholder}
