@@ -81,6 +81,7 @@ describe('choosing a direction', () => {
   it('takes the account pseudo-city at once and hands on the recipient kind', async () => {
     const app = await openDirectionScreen();
     await chooseCountry('Узбекистан');
+    await screen.findByText('Безадресный перевод');
     await chooseMethod('На счёт');
 
     await fireEvent.press(await screen.findByRole('button', {name: 'Физическое лицо'}));
@@ -177,6 +178,7 @@ describe('late answers', () => {
     await fireEvent(screen.getByLabelText('Страна'), 'focus');
     await fireEvent.changeText(screen.getByLabelText('Страна'), '');
     await chooseCountry('Узбекистан');
+    await screen.findByText('Безадресный перевод');
     await chooseMethod('На счёт');
     await waitFor(() => expect(isActive()).toBe(true));
     await act(async () => releaseKazakhCities());

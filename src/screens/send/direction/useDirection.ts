@@ -182,9 +182,13 @@ export function useDirection() {
     );
   };
 
+  // A pill reports a little after its press; it acts on the list shown by then.
+  const latest = useRef({country, deliveryMethods, method});
+  latest.current = {country, deliveryMethods, method};
   const selectedButton = (position: number) => {
-    if (country) {
-      chooseMethod(position, deliveryMethods, country, method);
+    const shown = latest.current;
+    if (shown.country && shown.deliveryMethods[position]) {
+      chooseMethod(position, shown.deliveryMethods, shown.country, shown.method);
     }
   };
 
