@@ -28,6 +28,8 @@ export interface TransferState {
   info: TransferInfo;
   fields: TransferField[];
   fee: FeeInfo;
+  /** The fee asked with a saved card's token or a typed card's number, where it differs. */
+  feeByCard?: Record<string, FeeInfo>;
   status: TransferStatus;
 }
 

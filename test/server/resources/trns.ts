@@ -8,7 +8,7 @@ import type {Reply, RouteParams, Server, ServerRequest} from '../server';
 import type {TransferState} from '../fixtures';
 import type {TransferField} from '../../../src/api/trnsApi';
 
-import {bodyOf, nextId} from './body';
+import {bodyOf, bodyText, nextId} from './body';
 
 /** Creates a transfer from `source` and returns its id. */
 export function createTransfer(server: Server, kind: string, source: unknown): string {
@@ -79,7 +79,10 @@ export function registerTrns(server: Server): void {
   server.route(
     'POST',
     'trns/:trnId/fees',
-    withTransfer(transfer => ok(transfer.fee)),
+    withTransfer((transfer, request) => {
+      const card = bodyText(request, 'cardToken') || bodyText(request, 'cardNumber');
+      return ok(transfer.feeByCard?.[card] ?? transfer.fee);
+    }),
   );
   server.route(
     'PUT',

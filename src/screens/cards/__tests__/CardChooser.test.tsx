@@ -1,0 +1,163 @@
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import React from 'react';
+
+import {renderWithProviders} from '../../../../test/render';
+import {getServer} from '../../../../test/server/current';
+import {ok} from '../../../../test/server/server';
+import {setWindowWidth} from '../../../../test/windowWidth';
+import type {CardToken} from '../../../api/cardTokensApi';
+import {CardChooser} from '../index';
+import type {ChosenCard} from '../index';
+
+// The chooser reads the window's width once, the first time it is shown: 360 points.
+setWindowWidth(360);
+const PITCH = 252;
+
+function savedCards(count: number): CardToken[] {
+  return Array.from({length: count}, (_, index) => ({
+    cardToken: `card-${index}`,
+    cardNumber: `427600******${String(index).padStart(4, '0')}`,
+    description: `Карта ${index}`,
+    paymentSystemCode: 'VI',
+  }));
+}
+
+async function showChooser(withCCV?: boolean | null) {
+  const reports: (string | ChosenCard)[] = [];
+  const getChosenCardInfo = (card: ChosenCard) =>
+    reports.push(card === 'noCards' ? card : card.cardToken);
+  const setCCVToParent = (cvv: string) => reports.push(`cvv:${cvv}`);
+  const app = await renderWithProviders(
+    <CardChooser
+      withCCV={withCCV}
+      getChosenCardInfo={getChosenCardInfo}
+      setCCVToParent={setCCVToParent}
+    />,
+  );
+  await waitFor(() => expect(reports.length).toBeGreaterThan(0));
+  return {...app, reports};
+}
+
+const swipeTo = (x: number) =>
+  act(async () => {
+    fireEvent(screen.getByTestId('saved-cards'), 'momentumScrollEnd', {
+      nativeEvent: {contentOffset: {x, y: 0}},
+    });
+  });
+
+it('loads the cards under the overlay and reports the first, with its CVV field', async () => {
+  const {reports, store} = await showChooser(true);
+
+  expect(reports).toEqual(['card-1']);
+  expect(getServer().requests('card-tokens')[0].query).toEqual({
+    lang: 'en',
+    'Accept-Language': 'en',
+  });
+  expect(store.getState().main.isLoad).toBe(false);
+  expect(screen.getByText('Зарплатная')).toBeOnTheScreen();
+  expect(screen.getByText('427600******5678')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Visa')).toBeOnTheScreen();
+  // The other card stands beside it, a button for a screen reader.
+  expect(screen.getByRole('button', {name: 'Моя карта, 220220******1234'})).toBeOnTheScreen();
+
+  await fireEvent.changeText(screen.getByLabelText('CVV'), '1a2');
+  expect(reports).toEqual(['card-1', 'cvv:12']);
+  expect(screen.getByLabelText('CVV')).toHaveDisplayValue('12');
+});
+
+it('a swipe to the other card empties the CVV before it reports that card', async () => {
+  const {reports} = await showChooser(true);
+  await fireEvent.changeText(screen.getByLabelText('CVV'), '123');
+
+  await swipeTo(PITCH);
+
+  expect(reports).toEqual(['card-1', 'cvv:123', 'cvv:', 'card-2']);
+  expect(screen.getByText('Моя карта')).toBeOnTheScreen();
+  expect(screen.getByLabelText('CVV')).toHaveDisplayValue('');
+  // The Mir card carries the Mir logo.
+  expect(screen.getByLabelText('Мир')).toBeOnTheScreen();
+});
+
+it('a swipe that ends on the chosen card keeps its CVV and reports it again', async () => {
+  const {reports} = await showChooser(true);
+  await fireEvent.changeText(screen.getByLabelText('CVV'), '12');
+
+  await swipeTo(40);
+
+  expect(reports).toEqual(['card-1', 'cvv:12', 'card-1']);
+  expect(screen.getByLabelText('CVV')).toHaveDisplayValue('12');
+});
+
+it('an overscroll before the first card changes nothing', async () => {
+  const {reports} = await showChooser(true);
+  await swipeTo(-200);
+  expect(reports).toEqual(['card-1']);
+});
+
+it('with many cards the card the list rests on is the card chosen', async () => {
+  getServer().state.cards = savedCards(40);
+  const {reports} = await showChooser(true);
+
+  // At 360 points the snap unit of 248 would pick card 33 here.
+  await swipeTo(32 * PITCH);
+  expect(reports.at(-1)).toBe('card-32');
+
+  await swipeTo(39 * PITCH);
+  expect(reports.at(-1)).toBe('card-39');
+});
+
+it('a screen reader chooses a card beside the chosen one', async () => {
+  const {reports} = await showChooser(true);
+  await fireEvent(
+    screen.getByRole('button', {name: 'Моя карта, 220220******1234'}),
+    'accessibilityAction',
+    {nativeEvent: {actionName: 'activate'}},
+  );
+  expect(reports).toEqual(['card-1', 'cvv:', 'card-2']);
+});
+
+describe('one saved card', () => {
+  beforeEach(() => {
+    getServer().state.cards = [
+      {
+        cardToken: 'card-9',
+        cardNumber: '624000******0001',
+        description: 'Юнионпэй',
+        paymentSystemCode: 'CU',
+      },
+    ];
+  });
+
+  it('is reported at once and shown without a list', async () => {
+    const {reports} = await showChooser(null);
+    expect(reports).toEqual(['card-9']);
+    expect(screen.queryByTestId('saved-cards')).toBeNull();
+    // A null asks for the CVV field too.
+    expect(screen.getByLabelText('CVV')).toBeOnTheScreen();
+    // A UnionPay card has no logo of its own on a saved card's face.
+    expect(screen.getByLabelText('Карта')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('UnionPay')).toBeNull();
+  });
+
+  it('carries no CVV field when the host does not ask for one', async () => {
+    await showChooser();
+    expect(screen.getByText('Юнионпэй')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('CVV')).toBeNull();
+  });
+});
+
+it('without saved cards shows the hint and reports "noCards"', async () => {
+  getServer().state.cards = [];
+  const {reports} = await showChooser(true);
+  expect(reports).toEqual(['noCards']);
+  expect(screen.getByText('К вашему аккаунту еще не привязано ни одной карты')).toBeOnTheScreen();
+});
+
+it('an answer that is no card list shows nothing and reports "noCards"', async () => {
+  getServer().replyNext('card-tokens', ok({serviceName: 'card-tokens'}));
+  const {reports, store} = await showChooser(true);
+  expect(reports).toEqual(['noCards']);
+  expect(screen.queryByTestId('active-card')).toBeNull();
+  expect(screen.queryByText('К вашему аккаунту еще не привязано ни одной карты')).toBeNull();
+  expect(store.getState().main.isLoad).toBe(false);
+});
