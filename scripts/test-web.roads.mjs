@@ -259,11 +259,24 @@ export async function settingsPinResetRoad({page, app, step, screenshot}) {
   });
 }
 
-/** The home tab after sign-in: the fixture user's recent transfers, a payout among them. */
+/**
+ * The home tab after sign-in: the fixture user's recent transfers, a payout among them; one
+ * transfer's details, and back.
+ */
 export async function homeRoad({app, step, screenshot}) {
   await step('recent transfers', async () => {
     await app.getByText('Последние операции').waitFor();
     await app.getByText('Выплата: 150.00 USD').waitFor();
     await screenshot('recent-transfers');
+  });
+  await step('one transfer', async () => {
+    await app.getByText('Пункт на Ленина').click();
+    await app.getByRole('button', {name: 'Запросить возврат'}).waitFor();
+    await app.getByText('250.50 USD', {exact: true}).waitFor();
+    await screenshot('one-transfer');
+  });
+  await step('back to the recent transfers', async () => {
+    await app.getByRole('button', {name: 'Назад'}).last().click();
+    await app.getByText('Последние операции').waitFor();
   });
 }

@@ -1,7 +1,19 @@
 /*
  * Reading and moving the transfer lists (recent transfers, history by dates) as a user does.
  */
-import {act, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+
+import {fixToday} from './clock';
+import {header, openMainTabs} from './commonScreens';
+import type {App} from './commonScreens';
+import {sampleOrders} from './server/fixtures';
+import {getServer} from './server/current';
+
+/** Fixes the phone's today ("YYYY-MM-DD") and dates the server's history back from it. */
+export function fixHistoryToday(day: string): void {
+  fixToday(day);
+  getServer().state.orders = sampleOrders(new Date());
+}
 
 /** The order cards drawn right now (a long list draws only those near the screen). */
 export const orderCards = () => screen.queryAllByTestId('order-card');
@@ -24,3 +36,33 @@ export async function pullToRefresh(): Promise<void> {
 
 /** Whether the shown list's refresh spinner turns. */
 export const isRefreshing = () => refreshControl().refreshing;
+
+/** The home tab, then the details of the order whose card shows this bank. */
+export async function openOrderFromHome(bankName: string): Promise<App> {
+  const app = await openMainTabs();
+  await fireEvent.press(await screen.findByText(bankName));
+  await header('О переводе');
+  return app;
+}
+
+/**
+ * The details of the fixture's printable transfer to a card have one receipt button, floating
+ * over the rows or not, and it opens the order's full receipt.
+ */
+export async function expectOneReceiptButton({floats}: {floats: boolean}): Promise<void> {
+  const app = await openOrderFromHome('Банк Восток');
+  const [saveOrSend, ...more] = screen.getAllByRole('button', {name: 'Сохранить или отправить'});
+  expect(more).toEqual([]);
+  if (floats) {
+    expect(saveOrSend).toHaveStyle({position: 'absolute'});
+  } else {
+    expect(saveOrSend).not.toHaveStyle({position: 'absolute'});
+  }
+
+  await fireEvent.press(saveOrSend);
+  await header('Квитанция');
+  expect(app.navigation.getCurrentRoute()?.params).toEqual({
+    reportLink: 'https://www.example.invalid/reports/101.pdf',
+    orderId: 101,
+  });
+}

@@ -201,6 +201,11 @@ export type HomeStackScreenProps<T extends keyof HomeStackParamList> = Composite
   StackScreenProps<HomeStackParamList, T>,
   MainTabScreenProps<'Home'>
 >;
+/** Props of a screen of the transfer history, which the Home and the Profile stacks both carry. */
+export type OrderHistoryScreenProps<T extends keyof OrderHistoryParamList> = CompositeScreenProps<
+  StackScreenProps<OrderHistoryParamList & CommonParamList, T>,
+  MainTabScreenProps<'Home' | 'Profile'>
+>;
 export type PointsStackScreenProps<T extends keyof PointsStackParamList> = CompositeScreenProps<
   StackScreenProps<PointsStackParamList, T>,
   MainTabScreenProps<'Points'>

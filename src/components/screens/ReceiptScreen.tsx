@@ -3,8 +3,6 @@ import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import React, {useCallback} from 'react';
 import {Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 
-import {ordersApi} from '../../api/ordersApi';
-import type {OrderId} from '../../api/ordersApi';
 import {trnsApi} from '../../api/trnsApi';
 import {fonts} from '../../app/theme';
 import {strings} from '../../i18n/strings';
@@ -14,8 +12,8 @@ import {useAppDispatch} from '../../store/hooks';
 import {AboutTransferItem} from '../AboutTransferItem';
 import {ContinueButton} from '../ContinueButton';
 import {PillButton} from '../PillButton';
-import {ScreenFrame, useServerAction, useServerLoad} from '../screenKit';
-import type {FailureRoad} from '../screenKit';
+import {ScreenFrame, useServerLoad} from '../screenKit';
+import {serverFailure, useRepeatOrder} from '../useRepeatOrder';
 import {composeData} from './receiptRows';
 import type {ReceiptFields} from './receiptRows';
 
@@ -25,12 +23,6 @@ const smallScreenAdapt = windowWidth <= 350;
 
 const texts = strings.ru.ReceiptScreen;
 const saveOrSendTitle = strings.ru.aboutTransferScreen.absoluteButtonTitle;
-
-const serverFailure: FailureRoad = {
-  kind: 'errorScreen',
-  title: 'Ошибка',
-  errorDescription: 'Не удалось обратиться к серверу',
-};
 
 /** The receipt of a finished transfer or payout; any other status shows nothing. */
 function successfulReceipt(
@@ -68,18 +60,7 @@ export function ReceiptScreen({navigation, route}: CommonScreenProps<'ReceiptScr
     }, [dispatch]),
   );
 
-  const repeat = useServerAction((orderId: OrderId) => ordersApi.repeatTransfer(orderId), {
-    onSuccess: answer => {
-      const newTrnId = answer.response?.id;
-      if (newTrnId !== undefined && newTrnId !== null) {
-        navigation.navigate('SendMoney', {
-          screen: 'DetailsAndAmountScreen',
-          params: {trnId: newTrnId},
-        });
-      }
-    },
-    onFailure: serverFailure,
-  });
+  const repeat = useRepeatOrder({overlay: false});
 
   const openFullReceipt = () => {
     if (receipt?.reportLink !== undefined && receipt.orderId !== undefined) {

@@ -3,9 +3,12 @@ import type {ImageSourcePropType} from 'react-native';
 import {strings} from '../../i18n/strings';
 import {parseYMDToDMY} from './formatting';
 
-const accountImage = require('../../assets/images/AboutTransferImages/numberOfAccount.png');
-const calendarImage = require('../../assets/images/AboutTransferImages/calendar.png');
-const moneyImage = require('../../assets/images/AboutTransferImages/moneyico.png');
+/** The three pictures of a transfer's rows: its date, an account or place, and money. */
+export const receiptImages: Record<'account' | 'calendar' | 'money', ImageSourcePropType> = {
+  account: require('../../assets/images/AboutTransferImages/numberOfAccount.png'),
+  calendar: require('../../assets/images/AboutTransferImages/calendar.png'),
+  money: require('../../assets/images/AboutTransferImages/moneyico.png'),
+};
 
 const titles = strings.ru.ReceiptScreen;
 
@@ -23,7 +26,9 @@ export interface ReceiptFields {
   orderId?: string | number;
 }
 
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+/** A value of the server as text; nothing shows as the empty text. */
+export const shown = (value: unknown) =>
+  value === undefined || value === null ? '' : String(value);
 
 export interface ReceiptRow {
   title: string;
@@ -34,17 +39,29 @@ export interface ReceiptRow {
 /** The rows of a receipt; numbers are shown as the server sent them. */
 export function composeData(receipt: ReceiptFields, isPayout: boolean): ReceiptRow[] {
   return [
-    {title: titles.transactionNumber, uri: accountImage, value: shown(receipt.reference)},
-    {title: titles.transactionDate, uri: calendarImage, value: parseYMDToDMY(shown(receipt.date))},
+    {title: titles.transactionNumber, uri: receiptImages.account, value: shown(receipt.reference)},
+    {
+      title: titles.transactionDate,
+      uri: receiptImages.calendar,
+      value: parseYMDToDMY(shown(receipt.date)),
+    },
     isPayout
-      ? {title: titles.payoutAccount, uri: accountImage, value: shown(receipt.cardNumber)}
-      : {title: titles.debitAccount, uri: accountImage, value: shown(receipt.debetCardNumber)},
+      ? {title: titles.payoutAccount, uri: receiptImages.account, value: shown(receipt.cardNumber)}
+      : {
+          title: titles.debitAccount,
+          uri: receiptImages.account,
+          value: shown(receipt.debetCardNumber),
+        },
     {
       title: titles.amount,
-      uri: moneyImage,
+      uri: receiptImages.money,
       value: `${shown(receipt.amount)} ${shown(receipt.currency)}`,
     },
-    {title: titles.feeAmount, uri: moneyImage, value: `${shown(receipt.feeRUR)} RUR`},
-    {title: titles.totalAmountRUR, uri: moneyImage, value: `${shown(receipt.totalAmountRUR)} RUR`},
+    {title: titles.feeAmount, uri: receiptImages.money, value: `${shown(receipt.feeRUR)} RUR`},
+    {
+      title: titles.totalAmountRUR,
+      uri: receiptImages.money,
+      value: `${shown(receipt.totalAmountRUR)} RUR`,
+    },
   ];
 }

@@ -1,4 +1,5 @@
 import {strings} from '../../i18n/strings';
+import {AboutTransferScreen} from '../../screens/account';
 import type {RouteSpec} from '../routeSpec';
 import {withHeader} from '../routeSpec';
 import {StandInScreen} from '../StandInScreen';
@@ -9,7 +10,7 @@ const texts = strings.ru;
 /** The history and a transfer's details: one table for both stacks that show them. */
 export const orderHistoryRoutes: RouteSpec<OrderHistoryParamList> = {
   AboutTransferScreen: {
-    component: StandInScreen,
+    component: AboutTransferScreen,
     options: withHeader(texts.aboutTransferScreen.headerTitle),
   },
   HistoryOfMoneyTransfersScreen: {

@@ -1,6 +1,7 @@
 /** The history, profile and settings screens, as the navigators and other features see them. */
-export {OrderCard} from './OrderCard';
-export {RecentOperationsScreen} from './RecentOperationsScreen';
+export {AboutTransferScreen} from './history/AboutTransferScreen';
+export {OrderCard} from './history/OrderCard';
+export {RecentOperationsScreen} from './history/RecentOperationsScreen';
 export {AboutAppScreen} from './settings/AboutAppScreen';
 export {AboutUsScreen} from './settings/AboutUsScreen';
 export {SettingsItem} from './settings/SettingsItem';

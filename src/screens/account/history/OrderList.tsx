@@ -3,8 +3,8 @@ import {FlatList, RefreshControl, StyleSheet, View} from 'react-native';
 import type {ListRenderItem} from 'react-native';
 import type {ReactElement} from 'react';
 
-import type {OrderRecord} from '../../api/ordersApi';
-import {theme} from '../../app/theme';
+import type {OrderRecord} from '../../../api/ordersApi';
+import {theme} from '../../../app/theme';
 import {OrderCard} from './OrderCard';
 
 interface Props {

@@ -5,21 +5,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 
-import {alertTitles, clearAlerts} from '../../../../test/alerts';
-import {focusedPath, focusedStack, header, openMainTabs} from '../../../../test/commonScreens';
-import type {App} from '../../../../test/commonScreens';
-import {fixToday} from '../../../../test/fixedToday';
-import {reachPinCreation, setNewPin} from '../../../../test/pinRoad';
-import {getServer} from '../../../../test/server/current';
-import {sampleOrders} from '../../../../test/server/fixtures';
-import {offline} from '../../../../test/server/server';
-import {isRefreshing, orderCards, pullToRefresh} from '../../../../test/history';
+import {alertTitles, clearAlerts} from '../../../../../test/alerts';
+import {focusedPath, focusedStack, header, openMainTabs} from '../../../../../test/commonScreens';
+import type {App} from '../../../../../test/commonScreens';
+import {reachPinCreation, setNewPin} from '../../../../../test/pinRoad';
+import {getServer} from '../../../../../test/server/current';
+import {sampleOrders} from '../../../../../test/server/fixtures';
+import {offline} from '../../../../../test/server/server';
+import {fixHistoryToday, isRefreshing, orderCards, pullToRefresh} from '../../../../../test/history';
 
 const WELCOME = 'Приветствуем вас\nв системе';
 
 beforeEach(() => {
   clearAlerts();
-  fixToday('2026-03-15T12:00:00');
+  fixHistoryToday('2026-03-15');
 });
 
 const orderRequests = () => getServer().requests('orders');
@@ -220,12 +219,16 @@ describe('loads that overlap', () => {
 });
 
 describe('the day of an order', () => {
-  it('is the day the server wrote, even late in the evening of a far time zone', async () => {
+  it('is the day the server wrote, in the list and in the details, even late in the evening of a far time zone', async () => {
     const [order] = getServer().state.orders;
     getServer().state.orders = [{...order, date: '2026-03-14T23:30:00-12:00'}];
 
     await openHome();
+    expect(screen.getByText('14.03.2026')).toBeOnTheScreen();
+    expect(screen.queryByText('15.03.2026')).toBeNull();
 
+    await fireEvent.press(screen.getByText('Банк Восток'));
+    await header('О переводе');
     expect(screen.getByText('14.03.2026')).toBeOnTheScreen();
     expect(screen.queryByText('15.03.2026')).toBeNull();
   });

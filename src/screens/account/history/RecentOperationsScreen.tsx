@@ -1,32 +1,23 @@
-import React, {useCallback} from 'react';
+import React from 'react';
 import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 
-import {isNoConnection} from '../../api/failures';
-import {commonStyles, fonts, theme} from '../../app/theme';
-import {ModalWithBlur} from '../../components/ModalWithBlur';
-import {strings} from '../../i18n/strings';
-import type {HomeStackScreenProps} from '../../navigation/types';
+import {fonts, theme} from '../../../app/theme';
+import {ScreenFrame} from '../../../components/screenKit';
+import {strings} from '../../../i18n/strings';
+import type {HomeStackScreenProps} from '../../../navigation/types';
 import {OrderList} from './OrderList';
 import {useRecentOrders} from './useRecentOrders';
 import {WelcomeScreen} from './WelcomeScreen';
 
 const texts = strings.ru.recentOperationsScreen;
 const historyTitle = strings.ru.historyOfMoneyTransfersScreen.headerTitle;
-const historyArrow = require('../../assets/images/HistoryImages/historyArrow.png');
+const historyArrow = require('../../../assets/images/HistoryImages/historyArrow.png');
 
 /** The home tab: the user's recent transfers, or a greeting while there are none. */
 export function RecentOperationsScreen({
   navigation,
 }: HomeStackScreenProps<'RecentOperationsScreen'>) {
-  const chooseActionInCatch = useCallback(
-    (failure: unknown) => {
-      if (!isNoConnection(failure)) {
-        navigation.navigate('ErrorScreen');
-      }
-    },
-    [navigation],
-  );
-  const {orders, loading, loadOrders} = useRecentOrders(chooseActionInCatch);
+  const {orders, loading, loadOrders} = useRecentOrders();
 
   if (orders.length === 0 && !loading) {
     return <WelcomeScreen />;
@@ -52,8 +43,7 @@ export function RecentOperationsScreen({
     ) : null;
 
   return (
-    <View style={[commonStyles.mainContainer, styles.screen]}>
-      <ModalWithBlur />
+    <ScreenFrame>
       <OrderList
         orders={orders}
         refreshing={loading}
@@ -61,12 +51,11 @@ export function RecentOperationsScreen({
         header={titleRow}
         bottomRoom={120}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1},
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,15 +3,15 @@ import type {StackNavigationProp} from '@react-navigation/stack';
 import React from 'react';
 import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 
-import type {OrderRecord} from '../../api/ordersApi';
-import {commonStyles, fonts, theme} from '../../app/theme';
-import {strings} from '../../i18n/strings';
-import type {OrderHistoryParamList} from '../../navigation/types';
+import type {OrderRecord} from '../../../api/ordersApi';
+import {commonStyles, fonts, theme} from '../../../app/theme';
+import {strings} from '../../../i18n/strings';
+import type {OrderHistoryParamList} from '../../../navigation/types';
 import {historyColours} from './historyLook';
 import {orderDay} from './orderDates';
 
 const texts = strings.ru.historyOfMoneyTransfersScreen;
-const chevronRight = require('../../assets/images/HistoryImages/chevronRight.png');
+const chevronRight = require('../../../assets/images/HistoryImages/chevronRight.png');
 
 interface Props {
   transaction: OrderRecord;
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     minHeight: 44,
     borderRadius: 10,
-    backgroundColor: historyColours.card,
+    backgroundColor: theme.colors.surface,
   },
   line: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
   service: {flexShrink: 1, fontFamily: fonts.regular, fontSize: 12, color: historyColours.hint},

@@ -3,7 +3,7 @@
  * followed by a time and a zone, and selects the history by that calendar day; the list and the
  * details show that same day, whatever the phone's time zone.
  */
-import {parseYMDToDMY} from '../../components/screens/formatting';
+import {parseYMDToDMY} from '../../../components/screens/formatting';
 
 /** The day an order was made, as "DD.MM.YYYY". */
 export function orderDay(date: string): string {

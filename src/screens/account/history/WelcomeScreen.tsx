@@ -1,20 +1,19 @@
 import React from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
 
-import {KeyboardSpacer} from '../../components/KeyboardSpacer';
-import {ModalWithBlur} from '../../components/ModalWithBlur';
-import {commonStyles, fonts, theme} from '../../app/theme';
-import {strings} from '../../i18n/strings';
+import {KeyboardSpacer} from '../../../components/KeyboardSpacer';
+import {ScreenFrame} from '../../../components/screenKit';
+import {fonts, theme} from '../../../app/theme';
+import {strings} from '../../../i18n/strings';
 import {historyColours} from './historyLook';
 
 const texts = strings.ru.welcomeScreen;
-const logo = require('../../assets/images/WelcomeScreenImages/LOGO-orbika.png');
+const logo = require('../../../assets/images/WelcomeScreenImages/LOGO-orbika.png');
 
 /** What a user without transfers sees on the home tab: a greeting and where to start. */
 export function WelcomeScreen() {
   return (
-    <View style={[commonStyles.mainContainer, styles.screen]}>
-      <ModalWithBlur />
+    <ScreenFrame>
       <View style={styles.centre}>
         <Image source={logo} style={styles.logo} resizeMode="contain" />
         <Text accessibilityRole="header" style={styles.title}>
@@ -23,12 +22,11 @@ export function WelcomeScreen() {
         <Text style={styles.hint}>{texts.text}</Text>
       </View>
       <KeyboardSpacer />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1},
   centre: {flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20},
   logo: {width: 226, height: 147},
   title: {

@@ -1,6 +1,5 @@
 /** Colours of the history's cards and date boxes that the theme does not name. */
 export const historyColours = {
-  card: '#ffffff',
   hint: '#999999',
   icon: '#aeaeae',
   paidOut: 'rgb(39, 174, 96)',
