@@ -12,10 +12,6 @@ module.exports = {
     '^@react-native-firebase/app/dist/module/internal/nativeModule$':
       '<rootDir>/node_modules/@react-native-firebase/app/lib/internal/nativeModule.android.ts',
   },
-  transform: {
-    // Icon fonts load as assets, like pictures.
-    '^.+\\.ttf$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
-  },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/web/', '<rootDir>/android/', '<rootDir>/ios/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native[^/]*|@react-native[^/]*|@react-navigation|@expo|@rematch|react-redux|redux-persist)/)',

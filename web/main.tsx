@@ -8,7 +8,6 @@ import {AppRegistry} from 'react-native';
 
 import {analytics} from '../src/app/analytics';
 import {installStandInServer} from './shims/SSLPinning';
-import './shims/vectorIcons';
 
 const RUN_KEY = 'orbika-preview-run';
 

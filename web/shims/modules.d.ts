@@ -2,9 +2,3 @@
 declare module 'react-native-web' {
   export * from 'react-native';
 }
-
-/** Font files imported by the preview resolve to their served address. */
-declare module '*.ttf?url' {
-  const url: string;
-  export default url;
-}

@@ -1,11 +1,9 @@
 import {useActionSheet} from '@expo/react-native-action-sheet';
-import {MaterialIcons} from '@react-native-vector-icons/material-icons';
-import type {MaterialIconsIconName} from '@react-native-vector-icons/material-icons';
 import {useFocusEffect, useNavigation} from '@react-navigation/native';
 import type {NavigationProp} from '@react-navigation/native';
 import React, {useCallback} from 'react';
-import {BackHandler, Pressable, StyleSheet, Text, View} from 'react-native';
-import type {ViewStyle} from 'react-native';
+import {BackHandler, Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import type {ImageSourcePropType, ViewStyle} from 'react-native';
 
 import type {MainTabParamList} from '../../navigation/types';
 import {dataListActions} from '../../store/dataList';
@@ -15,6 +13,9 @@ const ORANGE = 'rgb(255, 140, 0)';
 const WHITE = 'rgb(255, 255, 255)';
 /** The header's title is the one text of the app drawn in the bold face. */
 const TITLE_FONT = 'SFProDisplay-Bold';
+
+const backIcon = require('../../assets/images/Header/back.png');
+const moreIcon = require('../../assets/images/Header/more.png');
 
 const actionSheetOptions = ['Профиль', 'Отменить'];
 const PROFILE_OPTION = 0;
@@ -90,7 +91,7 @@ export function Header({title, hideBackButton = false, hideMoreButton = false}: 
       <HeaderSide
         hidden={hideBackButton}
         style={styles.left}
-        icon="keyboard-arrow-left"
+        icon={backIcon}
         label="Назад"
         onPress={onBackArrowPress}
       />
@@ -107,7 +108,7 @@ export function Header({title, hideBackButton = false, hideMoreButton = false}: 
       <HeaderSide
         hidden={hideMoreButton}
         style={styles.right}
-        icon="more-vert"
+        icon={moreIcon}
         label="Меню"
         onPress={onShowActionSheet}
       />
@@ -118,7 +119,7 @@ export function Header({title, hideBackButton = false, hideMoreButton = false}: 
 interface HeaderSideProps {
   hidden: boolean;
   style: ViewStyle;
-  icon: MaterialIconsIconName;
+  icon: ImageSourcePropType;
   label: string;
   onPress: () => void;
 }
@@ -129,7 +130,7 @@ function HeaderSide({hidden, style, icon, label, onPress}: HeaderSideProps) {
     <View style={[styles.side, style]}>
       {hidden ? null : (
         <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
-          <MaterialIcons name={icon} size={24} color={WHITE} />
+          <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />
         </Pressable>
       )}
     </View>
@@ -150,6 +151,7 @@ const styles = StyleSheet.create({
     height: 40,
     justifyContent: 'center',
   },
+  icon: {width: 24, height: 24},
   left: {paddingLeft: 10, alignItems: 'flex-start'},
   right: {paddingRight: 10, alignItems: 'flex-end'},
   titleArea: {flex: 1, minWidth: 200, alignItems: 'center'},
