@@ -15,6 +15,19 @@ import {
   typePhoneNumber,
 } from '../../../../test/signInRoad';
 
+// Counts the draws of the whole sign-in screen.
+const mockScreenDraws = {count: 0};
+jest.mock('../phone/AuthScreen', () => {
+  const actual = jest.requireActual('../phone/AuthScreen');
+  return {
+    ...actual,
+    AuthScreen: (props: never) => {
+      mockScreenDraws.count += 1;
+      return actual.AuthScreen(props);
+    },
+  };
+});
+
 const phoneField = () => screen.getByLabelText('Номер телефона');
 const continueButton = () => screen.queryByRole('button', {name: 'ПРОДОЛЖИТЬ'});
 
@@ -213,4 +226,20 @@ describe('phone sign-in', () => {
     expect(getServer().requests('auth/code/send')).toHaveLength(0);
     expect(continueButton()).toBeOnTheScreen();
   });
+});
+
+it('draws the field alone for a typed digit, and the screen only when the number turns valid', async () => {
+  await renderAuth();
+  mockScreenDraws.count = 0;
+
+  await typePhoneNumber('+7 (9');
+  await typePhoneNumber('+7 (99');
+  await typePhoneNumber('+7 (999) 123 45-6');
+  expect(phoneField()).toHaveDisplayValue('+7 (999) 123 45-6');
+  expect(mockScreenDraws.count).toBe(0);
+
+  await typePhoneNumber('+7 (999) 123 45-67');
+  expect(mockScreenDraws.count).toBe(1);
+  await typePhoneNumber('+7 (999) 123 45-6');
+  expect(mockScreenDraws.count).toBe(2);
 });

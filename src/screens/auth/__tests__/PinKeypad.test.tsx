@@ -1,6 +1,21 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
-import {startWithPin} from '../../../../test/pinRoad';
+import {enteredDigits, startWithPin} from '../../../../test/pinRoad';
+
+// Counts the draws of each key: the keypad's own key, wrapped the way the app wraps it.
+const mockKeyDraws: string[] = [];
+jest.mock('../pin/PinKeypadKey', () => {
+  const actual = jest.requireActual('../pin/PinKeypadKey');
+  const {memo} = jest.requireActual('react');
+  const draw = actual.PinKeypadKey.type;
+  return {
+    ...actual,
+    PinKeypadKey: memo((props: {item: {key: string}}) => {
+      mockKeyDraws.push(props.item.key);
+      return draw(props);
+    }),
+  };
+});
 
 const ORANGE = {borderColor: 'rgb(255, 140, 0)'};
 const GREY = {borderColor: 'rgb(230, 230, 230)'};
@@ -22,5 +37,23 @@ it('keeps each touched digit key orange for its own 130 ms', async () => {
 
   await act(async () => jest.advanceTimersByTime(100));
   expect(key('2')).toHaveStyle(GREY);
+  jest.useRealTimers();
+});
+
+it('draws only the touched key again for one press, however many keys the pad has', async () => {
+  await startWithPin('1357');
+  jest.useFakeTimers();
+  const key = (digit: string) => screen.getByRole('button', {name: digit});
+  await fireEvent.press(key('1'));
+  await act(async () => jest.advanceTimersByTime(200));
+  mockKeyDraws.length = 0;
+
+  await fireEvent(key('5'), 'showUnderlay');
+  await fireEvent.press(key('5'));
+  expect(enteredDigits()).toBe(2);
+  await act(async () => jest.advanceTimersByTime(130));
+
+  // Orange on touch, grey again 130 ms on; the digit itself changes only the dots.
+  expect(mockKeyDraws).toEqual(['5', '5']);
   jest.useRealTimers();
 });

@@ -45,11 +45,11 @@ async function restart() {
 
 /** Signed in with the PIN, the user opens PIN change from the settings. */
 async function openPinChange() {
-    await startWithPin(PIN);
-    await typeOnKeypad(PIN);
-    await waitFor(() => expect(currentRouteName()).toBe('RecentOperationsScreen'));
-    await act(async () => navigationRef.navigate('Start', {screen: 'PincodeReset'}));
-    await screen.findByRole('button', {name: 'Отменить'});
+  await startWithPin(PIN);
+  await typeOnKeypad(PIN);
+  await waitFor(() => expect(currentRouteName()).toBe('RecentOperationsScreen'));
+  await act(async () => navigationRef.navigate('Start', {screen: 'PincodeReset'}));
+  await screen.findByRole('button', {name: 'Отменить'});
 }
 
 /** No sign-in came back: the right PIN does not open the main tabs and no token was issued. */

@@ -49,8 +49,7 @@ describe('a digit key on a small window', () => {
       <PinKeypadKey
         item={keyboard[4]}
         index={4}
-        pin={[]}
-        keyboard={keyboard}
+        hasNothingToDelete={false}
         onChangePin={() => undefined}
         onShowUnderlay={() => undefined}
         height={600 - KEYPAD_OFFSET}

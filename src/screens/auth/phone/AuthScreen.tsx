@@ -13,7 +13,6 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import MaskInput from 'react-native-mask-input';
 
 import {fonts} from '../../../app/theme';
 import {FlexSpacer} from '../../../components/FlexSpacer';
@@ -23,13 +22,15 @@ import {pincodeActions} from '../../../store';
 import {useAppDispatch, useAppSelector} from '../../../store/hooks';
 import {Countries} from '../countries';
 import type {CountryRow} from '../countries';
-import {filterCountries, FormatPhoneMask, isCodeValid, maskOf} from '../phoneNumber';
+import {filterCountries, isCodeValid} from '../phoneNumber';
 import {windowSize} from '../windowSize';
 import {ConsentLine} from './ConsentLine';
 import type {OfferDocument} from './ConsentLine';
 import {ContinueBar} from './ContinueBar';
 import {CountryFlag} from '../../../components/CountryFlag';
 import {CountryList} from './CountryList';
+import {PhoneNumberField} from './PhoneNumberField';
+import type {PhoneStart} from './PhoneNumberField';
 import {getSavedCountry, usePhoneContinue} from './usePhoneContinue';
 
 const texts = strings.ru.autorisationScreen;
@@ -45,7 +46,10 @@ export function AuthScreen({navigation}: StartStackScreenProps<'Auth'>) {
   const dispatch = useAppDispatch();
   const storedPhoneNumber = useAppSelector(state => state.auth.phoneNumber);
   const [country, setCountry] = useState(0);
-  const [phoneNumber, setPhoneNumber] = useState('');
+  // The field keeps the number it shows; the screen hears of each change but draws again only
+  // when the number turns valid or invalid.
+  const [phoneStart, setPhoneStart] = useState<PhoneStart>({text: ''});
+  const typedNumber = useRef('');
   const [isNumberValid, setIsNumberValid] = useState(false);
   const [checkBoxAccepted, setCheckBoxAccepted] = useState(false);
   const [listActive, setListActive] = useState(false);
@@ -53,7 +57,8 @@ export function AuthScreen({navigation}: StartStackScreenProps<'Auth'>) {
   const [inputedCountryName, setInputedCountryName] = useState('');
   const [isCountryInputFActive, setIsCountryInputFActive] = useState(false);
   const scrollView = useRef<ScrollView>(null);
-  const onContinuePress = usePhoneContinue(country, phoneNumber);
+  const readPhoneNumber = useCallback(() => typedNumber.current, []);
+  const onContinuePress = usePhoneContinue(country, readPhoneNumber);
 
   // The focus handler reads these when the saved country has been read, not when it was made.
   const latest = useRef({country, storedPhoneNumber, listActive});
@@ -75,7 +80,8 @@ export function AuthScreen({navigation}: StartStackScreenProps<'Auth'>) {
         const text = current.storedPhoneNumber || Countries[index].code;
         setCountry(index);
         dispatch(pincodeActions.changeCountAttempt(0));
-        setPhoneNumber(text);
+        typedNumber.current = text;
+        setPhoneStart({text});
         setIsNumberValid(!current.listActive && isCodeValid(text, Countries[index]));
         setCountriesArray([...Countries]);
       });
@@ -85,13 +91,15 @@ export function AuthScreen({navigation}: StartStackScreenProps<'Auth'>) {
     }, [dispatch]),
   );
 
-  const onChangePhoneNumber = (masked: string) => {
-    const kept = FormatPhoneMask(masked, phoneNumber, chosen.code);
-    setPhoneNumber(kept);
-    setIsNumberValid(isCodeValid(kept, chosen));
-  };
+  const onNumberChange = useCallback((text: string) => {
+    typedNumber.current = text;
+  }, []);
 
-  const onArrowButtonPress = () => setListActive(open => !open);
+  const onArrowButtonPress = () => {
+    // The field leaves while the list shows; back, it starts from what was typed.
+    setPhoneStart({text: typedNumber.current});
+    setListActive(open => !open);
+  };
 
   const inactivateCountriesList = () => {
     Keyboard.dismiss();
@@ -110,7 +118,8 @@ export function AuthScreen({navigation}: StartStackScreenProps<'Auth'>) {
   const onCountryChoose = (row: CountryRow) => {
     setListActive(false);
     setCountry(row.ind);
-    setPhoneNumber(row.code);
+    typedNumber.current = row.code;
+    setPhoneStart({text: row.code});
     setIsNumberValid(false);
   };
 
@@ -172,15 +181,13 @@ export function AuthScreen({navigation}: StartStackScreenProps<'Auth'>) {
                   >
                     <CountryFlag code={chosen.flag} />
                   </Pressable>
-                  <MaskInput
-                    accessibilityLabel="Номер телефона"
+                  <PhoneNumberField
+                    row={chosen}
+                    start={phoneStart}
                     style={styles.input}
-                    keyboardType="phone-pad"
-                    mask={maskOf(chosen.phoneMask)}
-                    maxLength={chosen.phoneMask.length}
-                    placeholder=""
-                    value={phoneNumber}
-                    onChangeText={onChangePhoneNumber}
+                    isValid={isNumberValid}
+                    onNumberChange={onNumberChange}
+                    onValidityChange={setIsNumberValid}
                   />
                 </>
               )}

@@ -26,47 +26,58 @@ function saveCountry(index: number): Promise<void> {
  * The Continue road of phone sign-in: the country is stored first, then an anonymous token is
  * obtained and the SMS code requested; each step waits for the one before.
  */
-export function usePhoneContinue(country: number, phoneNumber: string): () => Promise<void> {
+export function usePhoneContinue(
+  country: number,
+  readPhoneNumber: () => string,
+): () => Promise<void> {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<StartStackParamList>>();
   const chooseActionInCatch = useChooseActionInCatch();
 
-  const sendCode = useCallback(async () => {
-    dispatch(mainActions.changeIsLoad(true));
-    try {
-      await authApi.sendCode(
-        {phoneNumber: requestPhoneNumber(phoneNumber)},
-        session.getAccessToken(),
-      );
-      await AsyncStorage.removeItem(storageKeys.smsTimer);
-      dispatch(authActions.changePhoneNumber(phoneNumber));
-      navigation.navigate('SmsCodeEnterScreen', {phoneNumber});
-    } catch (failure) {
-      chooseActionInCatch(failure);
-    } finally {
-      dispatch(mainActions.changeIsLoad(false));
-    }
-  }, [chooseActionInCatch, dispatch, navigation, phoneNumber]);
+  const sendCode = useCallback(
+    async (phoneNumber: string) => {
+      dispatch(mainActions.changeIsLoad(true));
+      try {
+        await authApi.sendCode(
+          {phoneNumber: requestPhoneNumber(phoneNumber)},
+          session.getAccessToken(),
+        );
+        await AsyncStorage.removeItem(storageKeys.smsTimer);
+        dispatch(authActions.changePhoneNumber(phoneNumber));
+        navigation.navigate('SmsCodeEnterScreen', {phoneNumber});
+      } catch (failure) {
+        chooseActionInCatch(failure);
+      } finally {
+        dispatch(mainActions.changeIsLoad(false));
+      }
+    },
+    [chooseActionInCatch, dispatch, navigation],
+  );
 
-  const getToken = useCallback(async () => {
-    Keyboard.dismiss();
-    dispatch(mainActions.changeIsLoad(true));
-    try {
-      await authApi.createToken('anonymous', buildConfig.TICKET);
-    } catch (failure) {
-      chooseActionInCatch(failure);
-      return;
-    }
-    await sendCode();
-  }, [chooseActionInCatch, dispatch, sendCode]);
+  const getToken = useCallback(
+    async (phoneNumber: string) => {
+      Keyboard.dismiss();
+      dispatch(mainActions.changeIsLoad(true));
+      try {
+        await authApi.createToken('anonymous', buildConfig.TICKET);
+      } catch (failure) {
+        chooseActionInCatch(failure);
+        return;
+      }
+      await sendCode(phoneNumber);
+    },
+    [chooseActionInCatch, dispatch, sendCode],
+  );
 
   return useCallback(async () => {
+    // The number as it stands at the press goes out, whatever is typed while it is on its way.
+    const phoneNumber = readPhoneNumber();
     try {
       await saveCountry(country);
     } catch (failure) {
       chooseActionInCatch(failure);
       return;
     }
-    await getToken();
-  }, [chooseActionInCatch, country, getToken]);
+    await getToken(phoneNumber);
+  }, [chooseActionInCatch, country, getToken, readPhoneNumber]);
 }

@@ -2,7 +2,8 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import {windowSize} from '../windowSize';
-import type {KeypadKeyRecord} from './keypadKeys';
+import {DELETE_KEY} from './keypadKeys';
+import type {KeypadKeyRecord, KeyboardUpdate} from './keypadKeys';
 import {PinKeypadKey} from './PinKeypadKey';
 
 /** What the window keeps above and below the keypad on the PIN and SMS code screens. */
@@ -16,13 +17,16 @@ interface Props {
   pin: readonly string[];
   keyboard: readonly KeypadKeyRecord[];
   onChangePin: (value: string) => void;
-  onShowUnderlay: (keyboard: KeypadKeyRecord[]) => void;
+  onShowUnderlay: (update: KeyboardUpdate) => void;
   /** How much less than the window the keypad area is high. */
   areaOffset?: number;
 }
 
-/** The twelve-key digit keypad in three centred columns, sized from the window at start. */
-export function PinKeypad({
+/**
+ * The twelve-key digit keypad in three centred columns, sized from the window at start. Each key
+ * draws again only when its own record or its delete place changes.
+ */
+function KeypadGrid({
   pin,
   keyboard,
   onChangePin,
@@ -45,8 +49,7 @@ export function PinKeypad({
               key={item.key}
               item={item}
               index={rowIndex * COLUMNS + column}
-              pin={pin}
-              keyboard={keyboard}
+              hasNothingToDelete={item.value === DELETE_KEY && pin.length === 0}
               onChangePin={onChangePin}
               onShowUnderlay={onShowUnderlay}
               height={keyHeight}
@@ -57,6 +60,9 @@ export function PinKeypad({
     </View>
   );
 }
+
+/** Screens draw again for their own reasons (a timer, a message); the keypad only for its keys. */
+export const PinKeypad = React.memo(KeypadGrid);
 
 const styles = StyleSheet.create({
   area: {marginTop: 16, overflow: 'hidden'},

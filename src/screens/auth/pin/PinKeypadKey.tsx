@@ -1,9 +1,9 @@
-import React, {useRef} from 'react';
+import React from 'react';
 import {Image, StyleSheet, Text, TouchableHighlight, View} from 'react-native';
 
 import {useTimeouts} from '../../../components/useTimeouts';
 import {BLANK_KEY, DELETE_KEY} from './keypadKeys';
-import type {KeypadKeyRecord} from './keypadKeys';
+import type {KeypadKeyRecord, KeyboardUpdate} from './keypadKeys';
 
 /** How long a touched digit key stays orange. */
 const PRESS_COLOUR_MS = 130;
@@ -17,12 +17,11 @@ const deleteImage = require('../../../assets/images/PinKeypad/delete.png');
 interface Props {
   item: KeypadKeyRecord;
   index: number;
-  /** The digits entered so far. */
-  pin: readonly string[];
-  keyboard: readonly KeypadKeyRecord[];
+  /** The delete key shows only once a digit is entered. */
+  hasNothingToDelete: boolean;
   onChangePin: (value: string) => void;
-  /** Receives the key list after this key changed its own press colour. */
-  onShowUnderlay: (keyboard: KeypadKeyRecord[]) => void;
+  /** Receives the change of this key's own press colour, to apply to the screen's key list. */
+  onShowUnderlay: (update: KeyboardUpdate) => void;
   /** Reference height of the keypad; a key is a fifth of it across. */
   height: number;
 }
@@ -43,19 +42,8 @@ function keyMetrics(height: number) {
 }
 
 /** One key of the digit keypad of the PIN and SMS code screens. */
-export function PinKeypadKey({
-  item,
-  index,
-  pin,
-  keyboard,
-  onChangePin,
-  onShowUnderlay,
-  height,
-}: Props) {
+function KeypadKey({item, index, hasNothingToDelete, onChangePin, onShowUnderlay, height}: Props) {
   const later = useTimeouts();
-  // The press colour is cleared 130 ms on, against the list as it stands by then.
-  const latestKeyboard = useRef(keyboard);
-  latestKeyboard.current = keyboard;
   const {digitSize, ...box} = keyMetrics(height);
   const place = {
     width: Math.min(height / 5, FULL_SIDE),
@@ -66,7 +54,7 @@ export function PinKeypadKey({
     marginBottom: FULL_MARGIN_Y,
   };
 
-  if (item.value === BLANK_KEY || (item.value === DELETE_KEY && pin.length === 0)) {
+  if (item.value === BLANK_KEY || (item.value === DELETE_KEY && hasNothingToDelete)) {
     return <View style={place} />;
   }
 
@@ -84,9 +72,10 @@ export function PinKeypadKey({
     );
   }
 
+  // Applied to the list as it stands when it is applied: the colour clears 130 ms on.
   const setPressed = (pressed: boolean) =>
-    onShowUnderlay(
-      latestKeyboard.current.map((record, i) => (i === index ? {...record, pressed} : record)),
+    onShowUnderlay(keyboard =>
+      keyboard.map((record, i) => (i === index ? {...record, pressed} : record)),
     );
 
   const showUnderlay = () => {
@@ -114,6 +103,9 @@ export function PinKeypadKey({
     </TouchableHighlight>
   );
 }
+
+/** A press draws the touched key again, not its eleven neighbours. */
+export const PinKeypadKey = React.memo(KeypadKey);
 
 const keyItem = {
   borderRadius: 100,

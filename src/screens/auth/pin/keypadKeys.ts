@@ -23,3 +23,6 @@ export function createKeyboard(): KeypadKeyRecord[] {
 export function releaseAllKeys(keyboard: readonly KeypadKeyRecord[]): KeypadKeyRecord[] {
   return keyboard.map(record => (record.pressed ? {...record, pressed: false} : record));
 }
+
+/** A change that a key makes to the screen's key list, applied to the list as it then stands. */
+export type KeyboardUpdate = (keyboard: KeypadKeyRecord[]) => KeypadKeyRecord[];

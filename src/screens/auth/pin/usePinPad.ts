@@ -1,4 +1,4 @@
-import {useCallback, useRef, useState} from 'react';
+import {useCallback, useLayoutEffect, useRef, useState} from 'react';
 
 import {createKeyboard, DELETE_KEY, releaseAllKeys} from './keypadKeys';
 import type {KeypadKeyRecord} from './keypadKeys';
@@ -30,22 +30,32 @@ export function usePinPad({length = PIN_LENGTH, onKey, onFull, releaseKeysOnDele
     setPinState(next);
   }, []);
 
-  const onChangePin = (value: string) => {
-    onKey?.();
-    const current = pinRef.current;
-    if (value === DELETE_KEY) {
-      setPin(current.slice(0, -1));
-      if (releaseKeysOnDelete) {
-        setKeyboard(releaseAllKeys);
+  // The keys keep one press handler for the screen's life; it reads the screen's latest wishes.
+  const latest = useRef({length, onKey, onFull, releaseKeysOnDelete});
+  useLayoutEffect(() => {
+    latest.current = {length, onKey, onFull, releaseKeysOnDelete};
+  });
+
+  const onChangePin = useCallback(
+    (value: string) => {
+      const wishes = latest.current;
+      wishes.onKey?.();
+      const current = pinRef.current;
+      if (value === DELETE_KEY) {
+        setPin(current.slice(0, -1));
+        if (wishes.releaseKeysOnDelete) {
+          setKeyboard(releaseAllKeys);
+        }
+        return;
       }
-      return;
-    }
-    const next = current.length < length ? [...current, value] : current;
-    setPin(next);
-    if (next.length === length) {
-      onFull(next);
-    }
-  };
+      const next = current.length < wishes.length ? [...current, value] : current;
+      setPin(next);
+      if (next.length === wishes.length) {
+        wishes.onFull(next);
+      }
+    },
+    [setPin],
+  );
 
   const clearPin = useCallback(() => setPin([]), [setPin]);
   const releaseKeys = useCallback(() => setKeyboard(releaseAllKeys), []);
