@@ -6,6 +6,7 @@ import Pdf from 'react-native-pdf';
 import {buildConfig} from '../../app/buildConfig';
 import {ModalWithBlur} from '../../components/ModalWithBlur';
 import type {StartStackScreenProps} from '../../navigation/types';
+import {colors} from '../../app/theme';
 
 const documentUrls: Record<string, string> = {
   offer: buildConfig.OFFER_DOCUMENT_URL,
@@ -36,7 +37,7 @@ export function OfferPDFScreen({route}: StartStackScreenProps<'OfferPDFScreen'>)
 }
 
 const styles = StyleSheet.create({
-  container: {backgroundColor: 'rgb(245, 245, 245)'},
+  container: {backgroundColor: colors.page},
   content: {flexGrow: 1},
   pdf: {flex: 1},
 });

@@ -1,10 +1,10 @@
 import styled from 'styled-components/native';
 
-import {fonts} from '../../../app/theme';
+import {colors, fonts} from '../../../app/theme';
 
 export const ScreenView = styled.View`
   flex: 1;
-  background-color: #ffffff;
+  background-color: ${colors.white};
 `;
 
 /** The upper half of the screen holds the slides. */

@@ -14,7 +14,7 @@ import {
   View,
 } from 'react-native';
 
-import {fonts} from '../../../app/theme';
+import {colors, fonts} from '../../../app/theme';
 import {FlexSpacer} from '../../../components/FlexSpacer';
 import {strings} from '../../../i18n/strings';
 import type {StartStackScreenProps} from '../../../navigation/types';
@@ -217,7 +217,7 @@ export function AuthScreen({navigation}: StartStackScreenProps<'Auth'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#ffffff'},
+  screen: {flex: 1, backgroundColor: colors.white},
   content: {flexGrow: 1},
   logo: {width: 53, height: 54, alignSelf: 'center', marginTop: 46.8},
   welcome: {
@@ -226,7 +226,7 @@ const styles = StyleSheet.create({
     marginBottom: 32,
     fontSize: 23,
     fontFamily: fonts.semibold,
-    color: '#2d3540',
+    color: colors.ink,
   },
   bar: {
     flexDirection: 'row',
@@ -235,10 +235,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: 'rgb(230, 230, 230)',
+    borderColor: colors.line,
   },
   listButton: {padding: 8, marginRight: 4},
   listIcon: {width: 14, height: 8},
-  orangeCircle: {width: 24, height: 24, borderRadius: 12, backgroundColor: 'rgb(255, 140, 0)'},
-  input: {flex: 1, marginLeft: 12, fontSize: 18, fontFamily: fonts.regular, color: '#2d3540'},
+  orangeCircle: {width: 24, height: 24, borderRadius: 12, backgroundColor: colors.orange},
+  input: {flex: 1, marginLeft: 12, fontSize: 18, fontFamily: fonts.regular, color: colors.ink},
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 
-import {commonStyles, fonts} from '../../../app/theme';
+import {colors, commonStyles, fonts} from '../../../app/theme';
 import {strings} from '../../../i18n/strings';
 
 const texts = strings.ru.autorisationScreen;
@@ -73,12 +73,12 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: 'rgb(153, 153, 153)',
+    borderColor: colors.grey,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 2,
   },
-  boxChecked: {backgroundColor: 'rgb(255, 140, 0)', borderColor: 'rgb(255, 140, 0)'},
+  boxChecked: {backgroundColor: colors.orange, borderColor: colors.orange},
   check: {width: 12, height: 10},
   text: {flex: 1, marginLeft: 12, fontSize: 14, lineHeight: 18, fontFamily: fonts.regular},
 });

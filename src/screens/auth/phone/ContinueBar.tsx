@@ -1,7 +1,7 @@
 import React from 'react';
 import {Image, Pressable, StyleSheet, Text} from 'react-native';
 
-import {fonts} from '../../../app/theme';
+import {colors, fonts} from '../../../app/theme';
 
 const arrowRight = require('../../../assets/images/AutorisationScreenImages/arrowRight.png');
 
@@ -27,9 +27,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     height: 56,
     paddingHorizontal: 20,
-    backgroundColor: 'rgb(255, 140, 0)',
+    backgroundColor: colors.orange,
   },
   pressed: {opacity: 0.7},
-  caption: {color: '#ffffff', fontSize: 16, fontFamily: fonts.medium, letterSpacing: 1},
+  caption: {color: colors.white, fontSize: 16, fontFamily: fonts.medium, letterSpacing: 1},
   arrow: {width: 20, height: 14},
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text} from 'react-native';
 
-import {fonts} from '../../../app/theme';
+import {colors, fonts} from '../../../app/theme';
 import type {CountryRow} from '../countries';
 import {CountryFlag} from '../../../components/CountryFlag';
 
@@ -40,5 +40,5 @@ export function CountryList({rows, maxHeight, onCountryChoose}: Props) {
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 20},
-  name: {marginLeft: 12, fontSize: 16, fontFamily: fonts.regular, color: '#2d3540'},
+  name: {marginLeft: 12, fontSize: 16, fontFamily: fonts.regular, color: colors.ink},
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import {Image, StyleSheet, Text, TouchableHighlight, View} from 'react-native';
 
+import {colors} from '../../../app/theme';
 import {useTimeouts} from '../../../components/useTimeouts';
 import {BLANK_KEY, DELETE_KEY} from './keypadKeys';
 import type {KeypadKeyRecord, KeyboardUpdate} from './keypadKeys';
@@ -115,10 +116,10 @@ const keyItem = {
 } as const;
 
 const styles = StyleSheet.create({
-  keyItem: {...keyItem, borderColor: 'rgb(230, 230, 230)'},
-  keyItemActive: {...keyItem, borderColor: 'rgb(255, 140, 0)'},
+  keyItem: {...keyItem, borderColor: colors.line},
+  keyItemActive: {...keyItem, borderColor: colors.orange},
   keyText: {color: 'black', fontSize: 31},
-  keyTextActive: {color: 'rgb(255, 140, 0)', fontSize: 31},
+  keyTextActive: {color: colors.orange, fontSize: 31},
   centred: {alignItems: 'center', justifyContent: 'center'},
   deleteImage: {width: 32.9, height: 26},
 });

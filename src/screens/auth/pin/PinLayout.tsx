@@ -2,7 +2,7 @@ import React, {useRef} from 'react';
 import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import type {ReactNode} from 'react';
 
-import {fonts} from '../../../app/theme';
+import {colors, fonts} from '../../../app/theme';
 import {PinKeypad} from './PinKeypad';
 import {PIN_LENGTH} from './usePinPad';
 import type {PinPad} from './usePinPad';
@@ -106,8 +106,8 @@ export const stylesSmsCodePins = StyleSheet.create({
   logo: {width: 53, height: 54, marginTop: 46.8},
   logoSmall: {width: 43, height: 43, marginTop: 30},
   pinsCont: {flexDirection: 'row', justifyContent: 'center', marginTop: 41, gap: 10},
-  pinItem: {width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgb(209, 209, 209)'},
-  pinItemActive: {backgroundColor: 'rgb(255, 140, 0)'},
+  pinItem: {width: 8, height: 8, borderRadius: 4, backgroundColor: colors.dot},
+  pinItemActive: {backgroundColor: colors.orange},
   message: {
     marginTop: 12,
     paddingHorizontal: 20,
@@ -115,7 +115,7 @@ export const stylesSmsCodePins = StyleSheet.create({
     fontFamily: fonts.regular,
     fontSize: 14,
     lineHeight: 18,
-    color: 'rgb(255, 59, 0)',
+    color: colors.error,
   },
   changeNumberCont: {paddingVertical: 16, paddingHorizontal: 20},
   changeNumberText: {
@@ -123,7 +123,7 @@ export const stylesSmsCodePins = StyleSheet.create({
     fontWeight: '300',
     fontSize: 18,
     textAlign: 'center',
-    color: 'rgb(45, 53, 64)',
+    color: colors.ink,
   },
 });
 

@@ -4,7 +4,7 @@ import {Image, Pressable, ScrollView, StyleSheet, Text, Vibration, View} from 'r
 
 import {authApi} from '../../../api/authApi';
 import {session} from '../../../api/session';
-import {fonts} from '../../../app/theme';
+import {colors, fonts} from '../../../app/theme';
 import {isNoConnection, serverErrorCode} from '../../../api/failures';
 import {strings} from '../../../i18n/strings';
 import type {StartStackScreenProps} from '../../../navigation/types';
@@ -160,11 +160,11 @@ export function SmsCodeEnterScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: {backgroundColor: '#ffffff'},
+  screen: {backgroundColor: colors.white},
   content: {flexGrow: 1, alignItems: 'center'},
   logo: {width: 53, height: 52, marginTop: 30},
   logoSmall: {width: 33, height: 32, marginTop: 30},
-  phoneNumber: {marginTop: 16, fontSize: 18, fontFamily: fonts.medium, color: '#2d3540'},
+  phoneNumber: {marginTop: 16, fontSize: 18, fontFamily: fonts.medium, color: colors.ink},
   cells: {flexDirection: 'row', marginTop: 20},
   cell: {
     width: 32,
@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 28,
     fontFamily: fonts.regular,
-    color: '#2d3540',
+    color: colors.ink,
   },
   errorLine: {
     marginTop: 10,
@@ -180,9 +180,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 14,
     fontFamily: fonts.regular,
-    color: '#c3001b',
+    color: colors.alert,
   },
   resend: {alignItems: 'center', marginVertical: 20},
-  resendLink: {fontSize: 16, fontFamily: fonts.regular, color: 'rgb(255, 140, 0)'},
-  resendText: {fontSize: 14, fontFamily: fonts.regular, color: 'rgb(153, 153, 153)'},
+  resendLink: {fontSize: 16, fontFamily: fonts.regular, color: colors.orange},
+  resendText: {fontSize: 14, fontFamily: fonts.regular, color: colors.grey},
 });

@@ -1,18 +1,18 @@
 import {StyleSheet} from 'react-native';
 
-import {fonts} from '../../../app/theme';
+import {colors, fonts} from '../../../app/theme';
 
 /** The page of the second-factor screens: fields at the top, the button at the bottom. */
 export const twoFactorStyles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: 'rgb(245, 245, 245)', paddingTop: 20},
-  scroll: {flexGrow: 1, backgroundColor: 'rgb(245, 245, 245)', paddingTop: 20},
+  screen: {flex: 1, backgroundColor: colors.page, paddingTop: 20},
+  scroll: {flexGrow: 1, backgroundColor: colors.page, paddingTop: 20},
   field: {paddingHorizontal: 20, marginTop: 20},
   title: {
     marginHorizontal: 20,
     fontFamily: fonts.semibold,
     fontSize: 16,
     lineHeight: 22,
-    color: 'rgb(45, 53, 64)',
+    color: colors.ink,
   },
   text: {
     marginTop: 20,
@@ -20,9 +20,9 @@ export const twoFactorStyles = StyleSheet.create({
     fontFamily: fonts.regular,
     fontSize: 14,
     lineHeight: 20,
-    color: 'rgb(45, 53, 64)',
+    color: colors.ink,
   },
-  link: {fontFamily: fonts.regular, fontSize: 14, color: 'rgb(255, 140, 0)'},
+  link: {fontFamily: fonts.regular, fontSize: 14, color: colors.orange},
   linkCont: {marginTop: 16, marginHorizontal: 20, alignSelf: 'flex-start'},
   error: {
     marginTop: 8,
@@ -30,14 +30,14 @@ export const twoFactorStyles = StyleSheet.create({
     fontFamily: fonts.medium,
     fontSize: 12,
     lineHeight: 16,
-    color: 'rgb(255, 59, 0)',
+    color: colors.error,
   },
   requirementTitle: {
     marginTop: 16,
     marginHorizontal: 20,
     fontFamily: fonts.semibold,
     fontSize: 14,
-    color: 'rgb(45, 53, 64)',
+    color: colors.ink,
   },
   requirementMessage: {
     marginTop: 6,
@@ -45,7 +45,7 @@ export const twoFactorStyles = StyleSheet.create({
     fontFamily: fonts.regular,
     fontSize: 13,
     lineHeight: 18,
-    color: 'rgb(45, 53, 64)',
+    color: colors.ink,
   },
   bottom: {flex: 1, justifyContent: 'flex-end'},
 });
