@@ -83,10 +83,12 @@ jest.mock('react-native-pdf', () => {
   const React = require('react');
   return {
     __esModule: true,
-    default: ({source}: {source: {uri?: string}}) =>
+    // The certificate option is kept on the stand-in, for tests of how documents are fetched.
+    default: ({source, trustAllCerts}: {source: {uri?: string}; trustAllCerts?: boolean}) =>
       React.createElement(ReactNative.View, {
         testID: 'pdf-viewer',
         accessibilityLabel: source.uri ?? '',
+        trustAllCerts,
       }),
   };
 });

@@ -1,15 +1,15 @@
 /** Saved bank cards (list, add, rename, delete) and the 3-D Secure page of a card operation. */
 import {buildConfig} from '../app/buildConfig';
 
-import {API_ROOT, apiCall, LANG, LANG_AND_ACCEPT} from './clientCall';
+import {API_ROOT, pathSegment, apiCall, LANG, LANG_AND_ACCEPT} from './clientCall';
 import type {PaymentSystemCode} from './commonApi';
 
 export const cardTokensPaths = {
   assignCard: `${API_ROOT}card-tokens`,
   getAssignedCard: `${API_ROOT}card-tokens`,
-  editDescriptionCard: (cardToken: string) => `${API_ROOT}card-tokens/${cardToken}`,
-  deleteAssignedCard: (cardToken: string) => `${API_ROOT}card-tokens/${cardToken}`,
-  ThreeDSInfo: (payId: string) => `${API_ROOT}pay/card/${payId}/3ds`,
+  editDescriptionCard: (cardToken: string) => `${API_ROOT}card-tokens/${pathSegment(cardToken)}`,
+  deleteAssignedCard: (cardToken: string) => `${API_ROOT}card-tokens/${pathSegment(cardToken)}`,
+  ThreeDSInfo: (payId: string) => `${API_ROOT}pay/card/${pathSegment(payId)}/3ds`,
 };
 
 export interface CardToken {

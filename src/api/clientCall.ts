@@ -12,6 +12,12 @@ export type Query = Record<string, QueryValue>;
 /** Every server path begins with this. */
 export const API_ROOT = '/orbika/v2/';
 
+/**
+ * A value placed in a path (a reference, a card token, an id) in component form, so that what a
+ * user typed can never add a segment, a query or a fragment to the address.
+ */
+export const pathSegment = (value: string | number) => encodeURIComponent(String(value));
+
 /** `lang` "en", sent as a query parameter. */
 export const LANG: Query = {lang: 'en'};
 /** `lang` and `Accept-Language` "en", both sent as query parameters. */

@@ -1,14 +1,14 @@
 /** The history of transfers, repeating and cancelling an order, its receipt by e-mail. */
-import {API_ROOT, apiCall, LANG} from './clientCall';
+import {API_ROOT, pathSegment, apiCall, LANG} from './clientCall';
 import type {Query} from './clientCall';
 
 export type OrderId = string | number;
 
 export const ordersPaths = {
   getTransfersHistory: `${API_ROOT}orders`,
-  repeatTransfer: (orderId: OrderId) => `${API_ROOT}orders/${orderId}/repeat`,
-  cancelTransfer: (orderId: OrderId) => `${API_ROOT}orders/${orderId}/cancel`,
-  sendToEmail: (orderId: OrderId) => `${API_ROOT}orders/${orderId}/report/send/email`,
+  repeatTransfer: (orderId: OrderId) => `${API_ROOT}orders/${pathSegment(orderId)}/repeat`,
+  cancelTransfer: (orderId: OrderId) => `${API_ROOT}orders/${pathSegment(orderId)}/cancel`,
+  sendToEmail: (orderId: OrderId) => `${API_ROOT}orders/${pathSegment(orderId)}/report/send/email`,
 };
 
 /** One entry of the history of transfers. */

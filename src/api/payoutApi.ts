@@ -1,10 +1,11 @@
 /** Finding a transfer to receive by its reference, and paying it out onto a saved card. */
-import {API_ROOT, apiCall} from './clientCall';
+import {API_ROOT, pathSegment, apiCall} from './clientCall';
 import type {TransferStatus} from './trnsApi';
 
 export const payoutPaths = {
-  readyForPayout: (reference: string) => `${API_ROOT}references/${reference}/ready-for-payout`,
-  payout: (reference: string) => `${API_ROOT}references/${reference}/payout`,
+  readyForPayout: (reference: string) =>
+    `${API_ROOT}references/${pathSegment(reference)}/ready-for-payout`,
+  payout: (reference: string) => `${API_ROOT}references/${pathSegment(reference)}/payout`,
 };
 
 export interface PayoutReference {

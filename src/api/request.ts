@@ -19,7 +19,7 @@ import {SslCertsStore} from './SslCertsStore';
 import {NoNativeAnswer, SSLPinning, withinBound} from './SSLPinning';
 import type {NativeReplyCallback} from './SSLPinning';
 
-export type QueryValue = string | number | boolean;
+export type QueryValue = string | number | boolean | undefined;
 
 export interface RequestOptions {
   /** "GET", "POST", "PUT" or "DELETE", in any case. */
@@ -64,6 +64,8 @@ export function buildUrl(path: string, params?: Record<string, QueryValue>): str
     return url;
   }
   const query = Object.entries(params)
+    // A value not given is not sent, rather than sent as the text "undefined".
+    .filter(([, value]) => value !== undefined)
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
     .join('&');
   return `${url}?${query}`;
@@ -144,9 +146,24 @@ export function unusableAnswer<T>(reply: ApiResponse<T>): ApiResponse<T> {
 /** The outcome of a request whose answer came after the user signed out: nothing to show. */
 export const signedOutMeanwhile = endQuietly;
 
+/*
+ * Set by the captcha overlay just before it closes without showing a captcha (switched off, no
+ * site key, settings refused): the waiting requests then fail with their own message, while a
+ * captcha the user closed ends them quietly.
+ */
+let captchaUnavailable = false;
+
+/** The captcha overlay cannot show a captcha: the requests waiting for one end as failures. */
+export function reportCaptchaUnavailable(): void {
+  captchaUnavailable = true;
+}
+
+type CaptchaOutcome = {token: string} | {token: undefined; unavailable: boolean};
+
 /** Waits until the store holds a captcha token other than the present one, or the captcha closes. */
-function solvedCaptcha(): Promise<string | undefined> {
+function solvedCaptcha(): Promise<CaptchaOutcome> {
   const store = getStore();
+  captchaUnavailable = false;
   store.dispatch(mainActions.changeIsLoad(false));
   store.dispatch(mainActions.changeVisibleStatus(true));
   const noted = store.getState().main.captchaToken;
@@ -155,10 +172,10 @@ function solvedCaptcha(): Promise<string | undefined> {
       const {captchaToken, showCaptcha} = store.getState().main;
       if (captchaToken !== noted) {
         unsubscribe();
-        resolve(captchaToken);
+        resolve({token: captchaToken});
       } else if (!showCaptcha) {
         unsubscribe();
-        resolve(undefined);
+        resolve({token: undefined, unavailable: captchaUnavailable});
       }
     });
   });
@@ -179,7 +196,8 @@ function settleByCode(reply: ApiResponse): Promise<ApiResponse> {
     return Promise.reject(reply);
   }
   const {traceId, errorCode} = errorBodyOf(reply);
-  store.dispatch(mainActions.changeTraceId(traceId ?? ''));
+  // The body is the server's: a trace id that is not text is no trace id.
+  store.dispatch(mainActions.changeTraceId(typeof traceId === 'string' ? traceId : ''));
   store.dispatch(mainActions.changeErrorDescription(getErrorMessage(errorCode)));
   return Promise.reject(reply);
 }
@@ -232,8 +250,12 @@ async function handleReply(
     return sendAgain(path, options, mode, {...resent, afterRefresh: true});
   }
   if (errorCode === apiErrorCodes.INVALID_CAPTCHA && !resent.afterCaptcha) {
-    const captcha = await solvedCaptcha();
+    const {token: captcha, ...closed} = await solvedCaptcha();
     if (captcha === undefined) {
+      if ('unavailable' in closed && closed.unavailable) {
+        // The user is told why: the demand's own trace id and message, as for any failure.
+        return settleByCode(reply);
+      }
       throw endQuietly();
     }
     return sendAgain(path, {...options, body: {...options.body, captcha}}, mode, {

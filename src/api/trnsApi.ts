@@ -1,5 +1,5 @@
 /** Creating a transfer by its kind, and a created transfer's amount, fee, form and status. */
-import {API_ROOT, apiCall, LANG} from './clientCall';
+import {API_ROOT, pathSegment, apiCall, LANG} from './clientCall';
 import type {IdResponse, OrderId} from './ordersApi';
 import type {SelectItem} from './userApi';
 
@@ -12,10 +12,10 @@ export const trnsPaths = {
   account: `${API_ROOT}trns/account`,
   delivery: `${API_ROOT}trns/delivery`,
   exchangeCurrency: `${API_ROOT}trns/currency-exchange`,
-  trnsInfo: (trnId: TrnId) => `${API_ROOT}trns/${trnId}`,
-  fees: (trnId: TrnId) => `${API_ROOT}trns/${trnId}/fees`,
-  fields: (trnId: TrnId) => `${API_ROOT}trns/${trnId}/fields`,
-  status: (trnId: TrnId) => `${API_ROOT}trns/${trnId}/status`,
+  trnsInfo: (trnId: TrnId) => `${API_ROOT}trns/${pathSegment(trnId)}`,
+  fees: (trnId: TrnId) => `${API_ROOT}trns/${pathSegment(trnId)}/fees`,
+  fields: (trnId: TrnId) => `${API_ROOT}trns/${pathSegment(trnId)}/fields`,
+  status: (trnId: TrnId) => `${API_ROOT}trns/${pathSegment(trnId)}/status`,
 };
 
 export interface DeliveryAddress {

@@ -16,6 +16,7 @@ import {RootNavigator} from '../navigation/RootNavigator';
 import {getStore} from '../store';
 import {AppNavigationContainer} from './AppNavigationContainer';
 import {GlobalLoader} from './GlobalLoader';
+import {RootErrorBoundary} from './RootErrorBoundary';
 import {theme} from './theme';
 import {TranslationGate} from './TranslationGate';
 
@@ -40,26 +41,28 @@ export function AppRoot() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <ActionSheetProvider>
-          <AppNavigationContainer>
-            <Provider store={store}>
-              <ThemeProvider theme={theme}>
-                <I18nextProvider i18n={i18n}>
-                  <AppSafeArea>
-                    <AppStatusBar />
-                    <PersistGate persistor={store.persistor} loading={<SplashLogo />}>
-                      <TranslationGate>
-                        <RootNavigator />
-                        <GlobalLoader />
-                        <CaptchaModal />
-                      </TranslationGate>
-                    </PersistGate>
-                  </AppSafeArea>
-                </I18nextProvider>
-              </ThemeProvider>
-            </Provider>
-          </AppNavigationContainer>
-        </ActionSheetProvider>
+        <RootErrorBoundary>
+          <ActionSheetProvider>
+            <AppNavigationContainer>
+              <Provider store={store}>
+                <ThemeProvider theme={theme}>
+                  <I18nextProvider i18n={i18n}>
+                    <AppSafeArea>
+                      <AppStatusBar />
+                      <PersistGate persistor={store.persistor} loading={<SplashLogo />}>
+                        <TranslationGate>
+                          <RootNavigator />
+                          <GlobalLoader />
+                          <CaptchaModal />
+                        </TranslationGate>
+                      </PersistGate>
+                    </AppSafeArea>
+                  </I18nextProvider>
+                </ThemeProvider>
+              </Provider>
+            </AppNavigationContainer>
+          </ActionSheetProvider>
+        </RootErrorBoundary>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

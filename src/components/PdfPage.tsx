@@ -15,7 +15,7 @@ export function PdfPage({url}: Props) {
   return (
     <View style={[commonStyles.mainContainer, styles.page]}>
       <ModalWithBlur />
-      <Pdf source={{uri: url, cache: true}} style={styles.pdf} />
+      <Pdf source={{uri: url, cache: true}} trustAllCerts={false} style={styles.pdf} />
     </View>
   );
 }

@@ -44,11 +44,16 @@ export type MainAction = {
 const isMainAction = (action: Action): action is MainAction =>
   Object.prototype.hasOwnProperty.call(keyByType, action.type);
 
+/* Shown as text on the error screen and sent with questions to support: nothing else is kept. */
+const textKeys: ReadonlySet<keyof MainState> = new Set(['errorTraceId', 'errorDescription']);
+
 export function main(state: MainState = initialState, action: Action): MainState {
   if (!isMainAction(action)) {
     return state;
   }
-  return {...state, [keyByType[action.type]]: action.payload};
+  const key = keyByType[action.type];
+  const value = textKeys.has(key) && typeof action.payload !== 'string' ? '' : action.payload;
+  return {...state, [key]: value};
 }
 
 export const mainActions = {

@@ -4,7 +4,7 @@ import React from 'react';
 
 import {renderWithProviders} from '../../../test/render';
 import {getServer} from '../../../test/server/current';
-import {ok} from '../../../test/server/server';
+import {offline, ok} from '../../../test/server/server';
 import {answerPage} from '../../../test/webPage';
 import {getStore, mainActions} from '../../store';
 import {request} from '../request';
@@ -22,9 +22,9 @@ const formRequests = () => getServer().requests(FORM);
 type Outcome = {resolved: unknown} | {rejected: unknown};
 
 /** Sends a form that the server first answers INVALID_CAPTCHA; `settled` tells how it ends. */
-async function postForm(): Promise<{settled: Promise<Outcome>}> {
+async function postForm(traceId?: string): Promise<{settled: Promise<Outcome>}> {
   getServer().route('POST', 'form', () => ok({saved: true}));
-  getServer().failNext(FORM, {errorCode: 'INVALID_CAPTCHA'});
+  getServer().failNext(FORM, {errorCode: 'INVALID_CAPTCHA', ...(traceId ? {traceId} : {})});
   let pending: Promise<Outcome> = Promise.resolve({resolved: undefined});
   await act(async () => {
     pending = request(FORM, {type: 'POST', body: {name: 'Иван'}}).then(
@@ -180,18 +180,40 @@ it.each([
     'unavailable',
     () => getServer().failNext('captcha/settings', {errorCode: 'TOO_MANY_REQUESTS'}, 429),
   ],
+  ['on without a site key', () => getServer().replyNext('captcha/settings', ok({enabled: true}))],
+  [
+    'on with a site key that is not text',
+    () => getServer().replyNext('captcha/settings', ok({enabled: true, key: 12345})),
+  ],
+  ['answered with nothing', () => getServer().replyNext('captcha/settings', ok(null))],
 ])(
-  'when the captcha is %s the request ends quietly and the flag is cleared',
+  'when the captcha is %s the request fails with its own message and the flag is cleared',
   async (_c, arrange) => {
     arrange();
     getStore().dispatch(mainActions.changeIsLoad(true));
-    const {settled} = await postForm();
+    const {settled} = await postForm('trace-captcha');
     const result = await settled;
-    expect(result).toEqual({rejected: expect.objectContaining({code: 1001})});
-    expect(main()).toMatchObject({isLoad: false, showCaptcha: false});
+    expect(result).toEqual({
+      rejected: {code: 400, response: expect.objectContaining({errorCode: 'INVALID_CAPTCHA'})},
+    });
+    expect(main()).toMatchObject({
+      isLoad: false,
+      showCaptcha: false,
+      errorTraceId: 'trace-captcha',
+      errorDescription:
+        'Во время обработки вашего запроса произошла ошибка, проверьте введённые данные.',
+    });
     expect(screen.queryByTestId('captcha-page')).toBeNull();
+    expect(formRequests()).toHaveLength(1);
   },
 );
+
+it('ends the request quietly when the settings cannot be fetched for want of a connection', async () => {
+  getServer().replyNext('captcha/settings', offline);
+  const {settled} = await postForm();
+  expect(await settled).toEqual({rejected: expect.objectContaining({code: 1001})});
+  expect(main().showCaptcha).toBe(false);
+});
 
 it('builds the page with the site key and language as text, never as markup', () => {
   const page = captchaPage({

@@ -12,6 +12,8 @@ import {buildConfig} from '../../app/buildConfig';
 import {mainActions} from '../../store';
 import {useAppDispatch, useAppSelector} from '../../store/hooks';
 import {commonApi} from '../commonApi';
+import {isNoConnection} from '../failures';
+import {reportCaptchaUnavailable} from '../request';
 import {storageKeys} from '../session';
 
 import {CaptchaWebView} from './CaptchaWebView';
@@ -45,15 +47,22 @@ export function CaptchaModal() {
   const getCaptchaSettings = useCallback(async () => {
     try {
       const {response} = await commonApi.checkCaptcha();
-      if (response.enabled) {
+      const key: unknown = response?.key;
+      // Without a site key as text no widget can be drawn: the captcha is unavailable.
+      if (response?.enabled === true && typeof key === 'string' && key !== '') {
         later(() => {
-          setCaptchaKey(response.key);
+          setCaptchaKey(key);
           setVisible(true);
         }, SHOW_DELAY);
         return;
       }
-    } catch {
+      reportCaptchaUnavailable();
+    } catch (failure) {
       dispatch(mainActions.changeIsLoad(false));
+      // Without a connection the request core has said so already; the waits end quietly.
+      if (!isNoConnection(failure)) {
+        reportCaptchaUnavailable();
+      }
     }
     // Nothing will be shown: clearing the flag ends the waiting requests and lets a later
     // demand show the captcha again.

@@ -31,7 +31,12 @@ export function OfferPDFScreen({route}: StartStackScreenProps<'OfferPDFScreen'>)
   return (
     <ScrollView style={styles.container} contentContainerStyle={styles.content}>
       <ModalWithBlur />
-      <Pdf source={{uri: pdfUrl, cache: true}} onLoadComplete={loadComplete} style={styles.pdf} />
+      <Pdf
+        source={{uri: pdfUrl, cache: true}}
+        trustAllCerts={false}
+        onLoadComplete={loadComplete}
+        style={styles.pdf}
+      />
     </ScrollView>
   );
 }
