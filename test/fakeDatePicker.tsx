@@ -6,6 +6,7 @@
  */
 import React, {useEffect, useState} from 'react';
 import {Modal, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {colors} from '../src/app/theme';
 
 export interface DatePickerProps {
   date: Date;
@@ -125,7 +126,7 @@ export default function DatePicker({
 
 const styles = StyleSheet.create({
   backdrop: {flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.3)'},
-  sheet: {backgroundColor: '#ffffff', padding: 16},
+  sheet: {backgroundColor: colors.white, padding: 16},
   field: {minHeight: 44, fontSize: 18},
   buttons: {flexDirection: 'row', justifyContent: 'flex-end'},
   button: {minHeight: 44, minWidth: 88, alignItems: 'center', justifyContent: 'center'},

@@ -3,6 +3,7 @@ import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import Modal from 'react-native-modal';
 
 import {useAppSelector} from '../store/hooks';
+import {colors} from './theme';
 
 /** The app-wide loading overlay, shown while `isLoad` is on. */
 export function GlobalLoader() {
@@ -15,12 +16,12 @@ export function GlobalLoader() {
       animationInTiming={5}
       animationOutTiming={5}
       backdropOpacity={0.3}
-      backdropColor="#000"
+      backdropColor={colors.black}
       coverScreen
       useNativeDriver>
       <View style={styles.content}>
         <View style={styles.box} accessibilityRole="progressbar" accessibilityLabel="Загрузка">
-          <ActivityIndicator size="large" color="#ff8c00" />
+          <ActivityIndicator size="large" color={colors.orange} />
         </View>
       </View>
     </Modal>
@@ -33,10 +34,10 @@ const styles = StyleSheet.create({
     width: 80,
     height: 80,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOffset: {width: 0, height: 2},
     shadowOpacity: 0.8,
     shadowRadius: 8,

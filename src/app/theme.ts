@@ -43,6 +43,12 @@ export const colors = {
   fieldError: 'rgb(200, 42, 0)',
   /** A refused SMS code. */
   alert: 'rgb(195, 0, 27)',
+  /** An amount paid out to the user. */
+  paidOutGreen: 'rgb(39, 174, 96)',
+  /** An amount debited from the user. */
+  debitedRed: 'rgb(235, 87, 87)',
+  /** Small icons of the history. */
+  iconGrey: 'rgb(174, 174, 174)',
   transparent: 'transparent',
 } as const;
 

@@ -5,6 +5,7 @@ import type {StyleProp, TextStyle, ViewStyle} from 'react-native';
 import {useAppSelector} from '../store/hooks';
 import {ButtonFace} from './ButtonFace';
 import {continueButtonStyles as shared} from './continueButtonStyles';
+import {colors} from '../app/theme';
 
 interface Props {
   value?: string;
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
     paddingTop: 17,
     paddingBottom: 16,
     borderWidth: 1,
-    borderColor: 'rgb(153, 153, 153)',
+    borderColor: colors.grey,
   },
   flat: {elevation: 0},
 });

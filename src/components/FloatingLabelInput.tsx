@@ -7,8 +7,9 @@ import type {
   TextInputProps,
   ViewStyle,
 } from 'react-native';
+import {colors} from '../app/theme';
 
-const TEXT_COLOUR = 'rgb(45, 53, 64)';
+const TEXT_COLOUR = colors.ink;
 const LABEL_MS = 150;
 const RAISED_SCALE = 0.66;
 const RAISED_FONT_FACTOR = 1.3;

@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
 import {StyleSheet, Text} from 'react-native';
 
-import {fonts} from '../app/theme';
+import {colors, fonts} from '../app/theme';
 
 interface Props {
   value?: string;
@@ -22,6 +22,6 @@ const styles = StyleSheet.create({
     fontFamily: fonts.regular,
     fontSize: 12,
     lineHeight: 16,
-    color: '#999999',
+    color: colors.grey,
   },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {StyleProp, ViewStyle} from 'react-native';
 
-import {fonts} from '../app/theme';
+import {colors, fonts} from '../app/theme';
 import {ErrorLine} from './ErrorLine';
 import {fieldStyles} from './fieldStyles';
 import {TextInputMaterial} from './TextInputMaterial';
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     marginTop: 20,
     height: 48,
   },
-  greyCard: {backgroundColor: 'rgb(236, 236, 236)'},
+  greyCard: {backgroundColor: colors.disabledFill},
   input: {marginLeft: 20},
   error: {marginLeft: 30},
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 
-import {fonts} from '../app/theme';
+import {colors, fonts} from '../app/theme';
 
 interface Props {
   value: string;
@@ -51,15 +51,15 @@ const styles = StyleSheet.create({
 });
 
 const pillLooks = StyleSheet.create({
-  plain: {borderColor: '#ff8c00'},
-  red: {backgroundColor: '#ff7c00', borderColor: '#ff8c00'},
-  grey: {backgroundColor: '#e6e6e6', borderColor: 'rgba(153, 153, 153, 0.5)'},
-  inactive: {borderColor: '#aaaaaa'},
+  plain: {borderColor: colors.orange},
+  red: {backgroundColor: colors.filledPillOrange, borderColor: colors.orange},
+  grey: {backgroundColor: colors.line, borderColor: colors.greyOutline},
+  inactive: {borderColor: colors.inactiveOutline},
 });
 
 const captionLooks = StyleSheet.create({
-  plain: {color: '#fd8c00', lineHeight: 14},
-  red: {color: '#ffffff', lineHeight: 16},
-  grey: {color: '#999999', lineHeight: 16},
-  inactive: {color: '#999999', lineHeight: 14},
+  plain: {color: colors.pillCaptionOrange, lineHeight: 14},
+  red: {color: colors.white, lineHeight: 16},
+  grey: {color: colors.grey, lineHeight: 16},
+  inactive: {color: colors.grey, lineHeight: 14},
 });

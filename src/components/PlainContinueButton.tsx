@@ -4,6 +4,7 @@ import type {StyleProp, TextStyle, ViewStyle} from 'react-native';
 
 import {ButtonFace} from './ButtonFace';
 import {continueButtonStyles as shared} from './continueButtonStyles';
+import {colors} from '../app/theme';
 
 interface Props {
   value?: string;
@@ -46,5 +47,5 @@ const shape = {...StyleSheet.flatten(shared.shape), margin: 20, paddingVertical:
 
 const styles = StyleSheet.create({
   active: {...shape, ...StyleSheet.flatten(shared.activeFill)},
-  inactive: {...shape, borderWidth: 1, borderColor: 'rgb(230, 230, 230)'},
+  inactive: {...shape, borderWidth: 1, borderColor: colors.line},
 });

@@ -2,7 +2,7 @@ import React, {useCallback, useEffect, useImperativeHandle, useRef, useState} fr
 import {ScrollView, StyleSheet, TouchableWithoutFeedback, View} from 'react-native';
 import type {StyleProp, TextInput, ViewStyle} from 'react-native';
 
-import {commonStyles, fonts} from '../app/theme';
+import {colors, commonStyles, fonts} from '../app/theme';
 import {strings} from '../i18n/strings';
 import {FloatingLabelInput} from './FloatingLabelInput';
 import {ListArrow} from './ListArrow';
@@ -183,7 +183,7 @@ export function SelectBoxCustom<T extends SelectBoxEntry>({
             fontFamily={fonts.medium}
             fontSize={fontSize}
             labelActiveTop={-16}
-            raisedLabelColour="rgb(219, 124, 7)"
+            raisedLabelColour={colors.selectLabelOrange}
             editable={selectable}
             accessibilityRole="combobox"
             inputRef={inputRef}
@@ -238,13 +238,13 @@ const styles = StyleSheet.create({
   area: {
     flexDirection: 'row',
     height: 48,
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     paddingLeft: 20,
     overflow: 'hidden',
   },
   closedArea: {borderRadius: 10},
   openArea: {borderTopLeftRadius: 10, borderTopRightRadius: 10},
-  readonlyArea: {backgroundColor: '#D9D9D9', borderRadius: 10},
+  readonlyArea: {backgroundColor: colors.readonlyFill, borderRadius: 10},
   input: {flex: 1},
   arrowArea: {width: 40, alignItems: 'center', justifyContent: 'center'},
   list: {

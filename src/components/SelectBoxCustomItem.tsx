@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, TouchableWithoutFeedback, View} from 'react-native';
 
-import {fonts} from '../app/theme';
+import {colors, fonts} from '../app/theme';
 
 export interface SelectBoxEntry {
   caption: string;
@@ -45,8 +45,8 @@ export function SelectBoxCustomItem<T extends SelectBoxEntry>({
 }
 
 const styles = StyleSheet.create({
-  dividerBack: {backgroundColor: 'white'},
-  divider: {height: 1, marginHorizontal: 20, backgroundColor: 'rgba(0, 0, 0, 0.16)'},
-  row: {height: 48, justifyContent: 'center', paddingHorizontal: 20, backgroundColor: 'white'},
-  caption: {fontFamily: fonts.medium, fontSize: 15.6, color: 'rgb(45, 53, 64)'},
+  dividerBack: {backgroundColor: colors.white},
+  divider: {height: 1, marginHorizontal: 20, backgroundColor: colors.divider},
+  row: {height: 48, justifyContent: 'center', paddingHorizontal: 20, backgroundColor: colors.white},
+  caption: {fontFamily: fonts.medium, fontSize: 15.6, color: colors.ink},
 });

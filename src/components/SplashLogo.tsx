@@ -1,10 +1,11 @@
 import React, {useEffect, useRef} from 'react';
 import {Animated} from 'react-native';
 import styled from 'styled-components/native';
+import {colors} from '../app/theme';
 
 const ContainerView = styled.View`
   flex-grow: 1;
-  background-color: rgb(245, 245, 245);
+  background-color: ${colors.page};
   align-items: center;
   justify-content: center;
 `;

@@ -10,6 +10,7 @@ import type {
 
 import {FloatingLabelInput} from './FloatingLabelInput';
 import {FocusArea} from './FocusArea';
+import {colors} from '../app/theme';
 
 export interface TextInputMaterialProps {
   label?: string;
@@ -70,7 +71,7 @@ export function TextInputMaterial({
         fontSize={fontSize}
         keyboardType={myKeyboardType}
         labelActiveTop={labelActiveTop}
-        raisedLabelColour="rgb(255, 140, 0)"
+        raisedLabelColour={colors.orange}
         editable={editable}
         placeholder={placeholder}
         autoCapitalize={autoCapitalize}

@@ -203,7 +203,7 @@ describe('looks', () => {
 
   it('a read-only field is grey and has no shadow', async () => {
     await render(<TextInputMaterialView placeholder={LABEL} readonly />);
-    expect(screen.getByTestId('field-box')).toHaveStyle({backgroundColor: '#D9D9D9'});
+    expect(screen.getByTestId('field-box')).toHaveStyle({backgroundColor: 'rgb(217, 217, 217)'});
     expect(screen.getByTestId('field-box')).not.toHaveStyle({elevation: 2});
   });
 

@@ -9,7 +9,7 @@ import type {
   ViewStyle,
 } from 'react-native';
 
-import {commonStyles, fonts} from '../app/theme';
+import {colors, commonStyles, fonts} from '../app/theme';
 import {ErrorLine} from './ErrorLine';
 import {FloatingLabelInput} from './FloatingLabelInput';
 import {FocusArea} from './FocusArea';
@@ -159,7 +159,7 @@ export function TextInputMaterialView(props: TextInputMaterialViewProps) {
           fontSize={fontSize}
           keyboardType={myKeyboardType}
           labelActiveTop={-16}
-          raisedLabelColour="rgb(255, 140, 0)"
+          raisedLabelColour={colors.orange}
           editable={!readonly}
           secureTextEntry={secureTextEntry}
           inputRef={inputRef}
@@ -174,8 +174,8 @@ export function TextInputMaterialView(props: TextInputMaterialViewProps) {
 
 const styles = StyleSheet.create({
   container: {flex: 1, paddingHorizontal: 20},
-  box: {flexDirection: 'row', height: 48, borderRadius: 10, backgroundColor: 'white'},
-  readonlyBox: {backgroundColor: '#D9D9D9'},
+  box: {flexDirection: 'row', height: 48, borderRadius: 10, backgroundColor: colors.white},
+  readonlyBox: {backgroundColor: colors.readonlyFill},
   iconColumn: {width: 30, alignItems: 'center', justifyContent: 'center'},
   iconLeft: {marginLeft: 15},
   iconRight: {marginRight: 15},
@@ -188,6 +188,6 @@ const styles = StyleSheet.create({
     fontSize: 10,
     lineHeight: 14,
     letterSpacing: 0.1,
-    color: 'rgb(255, 59, 0)',
+    color: colors.error,
   },
 });

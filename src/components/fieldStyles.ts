@@ -1,13 +1,13 @@
 import {StyleSheet} from 'react-native';
 
-import {fonts} from '../app/theme';
+import {colors, fonts} from '../app/theme';
 
 /** The white card that the app's labelled text fields sit in, and their error line's text. */
 export const fieldStyles = StyleSheet.create({
   card: {
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     borderRadius: 8,
-    shadowColor: 'rgba(0, 0, 0, 0.16)',
+    shadowColor: colors.divider,
     shadowOpacity: 1,
     shadowOffset: {width: 0, height: 2},
     shadowRadius: 2,
@@ -17,6 +17,6 @@ export const fieldStyles = StyleSheet.create({
     fontFamily: fonts.medium,
     fontSize: 12,
     lineHeight: 24,
-    color: 'rgb(200, 42, 0)',
+    color: colors.fieldError,
   },
 });

@@ -2,7 +2,7 @@ import type {BottomTabBarProps} from '@react-navigation/bottom-tabs';
 import React, {useCallback} from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 
-import {commonStyles} from '../app/theme';
+import {colors, commonStyles} from '../app/theme';
 import {KeyboardHiddenView} from '../components/KeyboardVisibility';
 import {dataListActions} from '../store/dataList';
 import {useAppDispatch, useAppSelector} from '../store/hooks';
@@ -107,14 +107,14 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 60,
-    backgroundColor: 'transparent',
+    backgroundColor: colors.transparent,
     justifyContent: 'flex-end',
   },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-around',
     alignItems: 'center',
-    backgroundColor: '#2d3540',
+    backgroundColor: colors.ink,
   },
   centralButton: {
     position: 'absolute',
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
     width: DISC,
     height: DISC,
     borderRadius: 100,
-    backgroundColor: 'rgb(255, 255, 255)',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 9999,

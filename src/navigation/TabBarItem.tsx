@@ -1,11 +1,11 @@
 import React from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 
-import {fonts} from '../app/theme';
+import {colors, fonts} from '../app/theme';
 import type {TabIcon} from './tabOptions';
 
-const ACTIVE = 'rgb(255, 140, 0)';
-const INACTIVE = 'rgb(230, 230, 230)';
+const ACTIVE = colors.orange;
+const INACTIVE = colors.line;
 
 export interface TabBarItemProps {
   title: string;

@@ -17,6 +17,7 @@ import React, {
 import type {ReactNode} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import type {LayoutChangeEvent, StyleProp, ViewStyle} from 'react-native';
+import {colors} from '../../src/app/theme';
 
 export type LatLng = {latitude: number; longitude: number};
 export type Region = LatLng & {latitudeDelta: number; longitudeDelta: number};
@@ -236,9 +237,9 @@ const styles = StyleSheet.create({
     width: 14,
     height: 14,
     borderRadius: 7,
-    backgroundColor: '#ff8c00',
+    backgroundColor: colors.orange,
     borderWidth: 2,
-    borderColor: '#ffffff',
+    borderColor: colors.white,
   },
   hidden: {display: 'none'},
 });

@@ -2,6 +2,7 @@
 import React, {forwardRef, useImperativeHandle} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {StyleProp, ViewStyle} from 'react-native';
+import {colors} from '../../src/app/theme';
 
 type Source = {uri?: string} | number;
 type Props = {
@@ -34,6 +35,6 @@ const Pdf = forwardRef<{setPage(page: number): void}, Props>(function PdfFrame(
 
 const frameStyle = {flex: 1, width: '100%', height: '100%', border: 0};
 
-const styles = StyleSheet.create({box: {flex: 1, backgroundColor: '#ffffff'}});
+const styles = StyleSheet.create({box: {flex: 1, backgroundColor: colors.white}});
 
 export default Pdf;

@@ -8,9 +8,10 @@ import type {ImageSourcePropType, ViewStyle} from 'react-native';
 import type {MainTabParamList} from '../../navigation/types';
 import {dataListActions} from '../../store/dataList';
 import {useAppDispatch, useAppSelector} from '../../store/hooks';
+import {colors} from '../../app/theme';
 
-const ORANGE = 'rgb(255, 140, 0)';
-const WHITE = 'rgb(255, 255, 255)';
+const ORANGE = colors.orange;
+const WHITE = colors.white;
 /** The header's title is the one text of the app drawn in the bold face. */
 const TITLE_FONT = 'SFProDisplay-Bold';
 

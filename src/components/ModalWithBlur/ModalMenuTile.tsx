@@ -3,7 +3,7 @@ import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import type {ImageSourcePropType} from 'react-native';
 
-import {fonts} from '../../app/theme';
+import {colors, fonts} from '../../app/theme';
 import type {MainTabParamList, SendMoneyStackParamList} from '../../navigation/types';
 import {dataListActions} from '../../store/dataList';
 import {useAppDispatch, useAppSelector} from '../../store/hooks';
@@ -104,12 +104,12 @@ const styles = StyleSheet.create({
   tile: {borderRadius: 10},
   tileNormal: {width: 95, height: 95, paddingVertical: 15},
   tileNarrow: {width: 80, height: 80, paddingVertical: 10},
-  atRest: {backgroundColor: 'rgb(255, 140, 0)'},
-  pressed: {backgroundColor: 'rgb(255, 96, 0)'},
+  atRest: {backgroundColor: colors.orange},
+  pressed: {backgroundColor: colors.pressedOrange},
   half: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   caption: {
     paddingHorizontal: 10,
-    color: 'rgb(255, 255, 255)',
+    color: colors.white,
     fontSize: 12,
     fontFamily: fonts.regular,
     lineHeight: 14,

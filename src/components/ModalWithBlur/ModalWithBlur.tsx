@@ -6,6 +6,7 @@ import {dataListActions} from '../../store/dataList';
 import {useAppDispatch, useAppSelector} from '../../store/hooks';
 import {KeyboardSpacer} from '../KeyboardSpacer';
 import {ModalWithBlurItems} from './ModalWithBlurItems';
+import {colors} from '../../app/theme';
 
 /**
  * The action menu of the central tab button. Each screen draws it inside its own view, so the
@@ -50,5 +51,5 @@ const styles = StyleSheet.create({
     zIndex: 999999,
   },
   items: {height: 100},
-  backdrop: {flex: 1, backgroundColor: 'rgb(0, 0, 0)'},
+  backdrop: {flex: 1, backgroundColor: colors.black},
 });

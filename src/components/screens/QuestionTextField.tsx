@@ -1,7 +1,7 @@
 import React, {useRef} from 'react';
 import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 
-import {fonts} from '../../app/theme';
+import {colors, fonts} from '../../app/theme';
 import {ErrorLine} from '../ErrorLine';
 import {fieldStyles} from '../fieldStyles';
 
@@ -14,7 +14,7 @@ interface Props {
   errorMsg?: string;
 }
 
-const TEXT_COLOUR = 'rgb(45, 53, 64)';
+const TEXT_COLOUR = colors.ink;
 
 /** A labelled white box for free text, with an error line under it while it is invalid. */
 export function QuestionTextField({

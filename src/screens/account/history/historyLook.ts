@@ -1,7 +1,9 @@
-/** Colours of the history's cards and date boxes that the theme does not name. */
+import {colors} from '../../../app/theme';
+
+/** Colours of the history's cards and date boxes. */
 export const historyColours = {
-  hint: '#999999',
-  icon: '#aeaeae',
-  paidOut: 'rgb(39, 174, 96)',
-  debited: 'rgb(235, 87, 87)',
+  hint: colors.grey,
+  icon: colors.iconGrey,
+  paidOut: colors.paidOutGreen,
+  debited: colors.debitedRed,
 } as const;

@@ -118,7 +118,7 @@ const keyItem = {
 const styles = StyleSheet.create({
   keyItem: {...keyItem, borderColor: colors.line},
   keyItemActive: {...keyItem, borderColor: colors.orange},
-  keyText: {color: 'black', fontSize: 31},
+  keyText: {color: colors.black, fontSize: 31},
   keyTextActive: {color: colors.orange, fontSize: 31},
   centred: {alignItems: 'center', justifyContent: 'center'},
   deleteImage: {width: 32.9, height: 26},

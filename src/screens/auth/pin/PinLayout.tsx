@@ -99,7 +99,7 @@ export const stylesSmsCodePins = StyleSheet.create({
   mainContainer: {
     flexGrow: 1,
     width: '100%',
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'space-between',
   },

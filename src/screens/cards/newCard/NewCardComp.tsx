@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 
-import {fonts} from '../../../app/theme';
+import {colors, fonts} from '../../../app/theme';
 import {strings} from '../../../i18n/strings';
 import {CardFieldInput, CvvInput} from '../CardFieldInput';
 import {CardGradient} from '../CardGradient';
@@ -156,8 +156,8 @@ export function NewCardComp({
 
 /** The look of the form's texts, which the payment screen's amount lines share. */
 export const stylesNewCardComp = StyleSheet.create({
-  label: {fontFamily: fonts.regular, fontSize: 14, color: 'rgb(153, 153, 153)'},
-  amount: {fontFamily: fonts.semibold, fontSize: 18, color: 'rgb(0, 0, 0)'},
+  label: {fontFamily: fonts.regular, fontSize: 14, color: colors.grey},
+  amount: {fontFamily: fonts.semibold, fontSize: 18, color: colors.black},
 });
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, TouchableWithoutFeedback, View} from 'react-native';
 
-import {commonStyles, fonts, theme} from '../../../app/theme';
+import {colors, commonStyles, fonts, theme} from '../../../app/theme';
 import {useTimeouts} from '../../../components/useTimeouts';
 import type {TitledMethod} from './directionRules';
 
@@ -50,9 +50,9 @@ const styles = StyleSheet.create({
     borderRadius: 13,
     paddingHorizontal: 16,
     justifyContent: 'center',
-    backgroundColor: 'rgb(236, 236, 236)',
+    backgroundColor: colors.disabledFill,
   },
   current: {backgroundColor: theme.colors.primary},
-  caption: {fontFamily: fonts.medium, fontSize: 12, color: 'rgb(153, 153, 153)'},
+  caption: {fontFamily: fonts.medium, fontSize: 12, color: colors.grey},
   currentCaption: {color: theme.colors.surface},
 });
