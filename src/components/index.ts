@@ -31,3 +31,10 @@ export type {
 } from './TextInputMaterialView';
 export {checkMask} from './inputMasks';
 export type {InputMaskName} from './inputMasks';
+export {IdentificationRequiredView} from './IdentificationRequiredView';
+export type {IdentificationRequiredViewProps, TabNavigation} from './IdentificationRequiredView';
+export {PageWebView} from './PageWebView';
+export type {PageWebViewProps} from './PageWebView';
+export {formatMoney, formatMoneyAmount} from './moneyFormat';
+export type {MoneyFormat} from './moneyFormat';
+export {IconTextInput} from './IconTextInput';

@@ -58,3 +58,24 @@ export function formatMoneyAmount(text: string | null | undefined): string | nul
   const grouped = groupInteger(integer);
   return fraction === undefined ? grouped : `${grouped}.${kept}`;
 }
+
+export interface MoneyFormat {
+  /** Before the decimals; "." unless given. */
+  separator?: string;
+  /** Between groups of three digits; a blank unless given. */
+  delimiter?: string;
+  /** Written directly after the last digit, as " RUB". */
+  suffix?: string;
+}
+
+/**
+ * An amount the server sent, with two decimals: `formatMoney(1234.5, {suffix: ' RUB'})` gives
+ * "1 234.50 RUB".
+ */
+export function formatMoney(amount: number, format: MoneyFormat = {}): string {
+  const {separator = '.', delimiter = ' ', suffix = ''} = format;
+  const [whole, cents] = Math.abs(amount).toFixed(2).split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, delimiter);
+  const sign = amount < 0 && `${whole}${cents}` !== '000' ? '-' : '';
+  return `${sign}${grouped}${separator}${cents}${suffix}`;
+}

@@ -7,12 +7,12 @@ import {ReceiptScreen} from '../components/screens/ReceiptScreen';
 import {strings} from '../i18n/strings';
 import type {RouteSpec} from './routeSpec';
 import {withHeader} from './routeSpec';
-import type {CommonParamList} from './types';
+import type {CommonParamList, StackName} from './types';
 
 const texts = strings.ru;
 
 /** The screens every stack carries after its own routes. */
-export const commonRoutes: RouteSpec<CommonParamList> = {
+export const commonRoutes: RouteSpec<CommonParamList, StackName> = {
   ReceiptScreen: {
     component: ReceiptScreen,
     options: withHeader(texts.ReceiptScreen.headerTitle, {

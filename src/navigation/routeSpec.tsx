@@ -1,19 +1,29 @@
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import React from 'react';
-import type {ComponentType} from 'react';
+import type {ReactNode} from 'react';
 
 import {Header} from '../components/Header';
+import type {ScreenPropsIn, StackName} from './types';
 
-/** One route of a stack: its screen and its header. */
-export type RouteEntry = {
+/** A screen: a function component (its props are checked against its route's). */
+export type ScreenComponent<Props> = (props: Props) => ReactNode;
+
+/** One route of a stack: its screen, which must take `Props`, and its header. */
+export type RouteEntry<Props = never> = {
   /** The screen; it types its own props by its stack (`HomeStackScreenProps<'X'>`...). */
-  component: ComponentType<never>;
+  component: ScreenComponent<Props>;
   options: StackNavigationOptions;
 };
 
-/** A stack's route table, in the order its screens are declared. */
-export type RouteSpec<ParamList extends object> = {
-  [RouteName in keyof ParamList]: RouteEntry;
+/**
+ * A stack's route table, in the order its screens are declared. Given the stacks that carry
+ * it, each screen is checked against its route: a screen whose props name another route or
+ * another stack fails the type check. Without them (the tests' own stacks) nothing is checked.
+ */
+export type RouteSpec<ParamList extends object, Stacks extends StackName = never> = {
+  [RouteName in keyof ParamList]: RouteEntry<
+    [Stacks] extends [never] ? never : ScreenPropsIn<Stacks, RouteName>
+  >;
 };
 
 type HeaderFlags = {hideBackButton?: boolean; hideMoreButton?: boolean};

@@ -3,8 +3,15 @@
  * carries are declared in `CommonParamList` and included in each stack's list.
  */
 import type {BottomTabScreenProps} from '@react-navigation/bottom-tabs';
-import type {CompositeScreenProps, NavigatorScreenParams} from '@react-navigation/native';
-import type {StackScreenProps} from '@react-navigation/stack';
+import type {
+  CompositeNavigationProp,
+  CompositeScreenProps,
+  NavigationProp,
+  NavigatorScreenParams,
+  ParamListBase,
+  RouteProp,
+} from '@react-navigation/native';
+import type {StackNavigationProp, StackScreenProps} from '@react-navigation/stack';
 
 import type {CardToken} from '../api/cardTokensApi';
 import type {OrderId, OrderRecord} from '../api/ordersApi';
@@ -201,11 +208,6 @@ export type HomeStackScreenProps<T extends keyof HomeStackParamList> = Composite
   StackScreenProps<HomeStackParamList, T>,
   MainTabScreenProps<'Home'>
 >;
-/** Props of a screen of the transfer history, which the Home and the Profile stacks both carry. */
-export type OrderHistoryScreenProps<T extends keyof OrderHistoryParamList> = CompositeScreenProps<
-  StackScreenProps<OrderHistoryParamList & CommonParamList, T>,
-  MainTabScreenProps<'Home' | 'Profile'>
->;
 export type PointsStackScreenProps<T extends keyof PointsStackParamList> = CompositeScreenProps<
   StackScreenProps<PointsStackParamList, T>,
   MainTabScreenProps<'Points'>
@@ -234,13 +236,68 @@ export type IdentificationStackScreenProps<T extends keyof IdentificationStackPa
   >;
 
 /**
- * Props of a common screen, which every stack carries: it reaches its own stack by the common
- * routes and the rest of the app through the tabs and the root.
+ * The navigation that several stacks hand a screen they all carry: the routes of `ParamList`
+ * and, through `Parent`, the routes above. Its state and parents are those of any stack, so
+ * each of the stacks fits it as it is.
  */
-export type CommonScreenProps<T extends keyof CommonParamList> = CompositeScreenProps<
-  StackScreenProps<CommonParamList, T>,
-  MainTabScreenProps<keyof MainTabParamList>
+type SharedNavigation<
+  ParamList extends ParamListBase,
+  T extends Extract<keyof ParamList, string>,
+  Parent extends NavigationProp<ParamListBase>,
+> = Omit<
+  CompositeNavigationProp<StackNavigationProp<ParamList, T>, Parent>,
+  'getState' | 'getParent'
+> &
+  Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent'>;
+
+/**
+ * The navigation every stack hands a common screen: the common routes of its own stack and the
+ * root's routes (`App` with a tab and its screen, `Start`).
+ */
+export type CommonNavigation<T extends keyof CommonParamList> = SharedNavigation<
+  CommonParamList,
+  T,
+  StackNavigationProp<RootStackParamList>
 >;
+
+/** Props of a common screen, which every stack carries, the sign-in stack included. */
+export type CommonScreenProps<T extends keyof CommonParamList> = {
+  navigation: CommonNavigation<T>;
+  route: RouteProp<CommonParamList, T>;
+};
+
+/** Props of a screen of the transfer history, which the Home and the Profile stacks both carry. */
+export type OrderHistoryScreenProps<T extends keyof OrderHistoryParamList> = {
+  navigation: SharedNavigation<
+    OrderHistoryParamList & CommonParamList,
+    T,
+    MainTabScreenProps<keyof MainTabParamList>['navigation']
+  >;
+  route: RouteProp<OrderHistoryParamList, T>;
+};
+
+/** Each stack's screen props by route, by the name the stack is opened with. */
+export type StackScreenPropsMap = {
+  Start: {[R in keyof StartStackParamList]: StartStackScreenProps<R>};
+  Home: {[R in keyof HomeStackParamList]: HomeStackScreenProps<R>};
+  Points: {[R in keyof PointsStackParamList]: PointsStackScreenProps<R>};
+  SendMoney: {[R in keyof SendMoneyStackParamList]: SendMoneyStackScreenProps<R>};
+  Payout: {[R in keyof PayoutStackParamList]: PayoutStackScreenProps<R>};
+  Settings: {[R in keyof SettingsStackParamList]: SettingsStackScreenProps<R>};
+  Profile: {[R in keyof ProfileStackParamList]: ProfileStackScreenProps<R>};
+  Identification: {[R in keyof IdentificationStackParamList]: IdentificationStackScreenProps<R>};
+};
+
+/** A stack by the name it is opened with: `Start` or a tab. */
+export type StackName = keyof StackScreenPropsMap;
+
+/**
+ * What a screen filed under route `R` gets in the stacks `Stacks`: the props of that route in
+ * each of them (a route several stacks carry must take them all).
+ */
+export type ScreenPropsIn<Stacks extends StackName, R extends PropertyKey> = {
+  [S in Stacks]: R extends keyof StackScreenPropsMap[S] ? StackScreenPropsMap[S][R] : never;
+}[Stacks];
 
 declare global {
   namespace ReactNavigation {

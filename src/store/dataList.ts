@@ -1,5 +1,10 @@
 import type {Action, Dispatch} from 'redux';
 
+import type {DeliveryMethodCode} from '../api/commonApi';
+import type {PlaceId} from '../api/directionsApi';
+import type {DeliveryAddress} from '../api/trnsApi';
+import type {IdentificationStatusCode} from '../api/userApi';
+
 export const CHANGE_ACTIVE_MODAL = 'CHANGE_ACTIVE_MODAL';
 export const CHANGE_CLICKABLE_MODAL_STATUS = 'CHANGE_CLICKABLE_MODAL_STATUS';
 export const CHANGE_BACK_BUTTON_ENABLED = 'CHANGE_BACK_BUTTON_ENABLED';
@@ -9,13 +14,22 @@ export const ADD_DATA_Direction = 'ADD_DATA_Direction';
 /** How long the central tab button ignores presses after the action menu opens or closes. */
 export const MODAL_BUTTON_LOCK_MS = 700;
 
-export type IdentificationStatusCode = 'NOT_VERIFIED' | 'IN_PROGRESS' | 'VERIFIED' | 'INVALID';
+/** The server's identification status of the user, as the status read returns it. */
+export type {IdentificationStatusCode};
 
 /**
- * The direction of the transfer being built. The store keeps it whole and reads none of its
- * fields; the send-money screens give it its shape.
+ * The direction of a transfer being built, as the direction screen hands it to the point of
+ * issue: the method by its pill number (0 cash, 1 account, 2 delivery), the country and city as
+ * the server sent their ids, the recipient kind for an account, the address for a delivery.
  */
-export type DirectionChoice = Record<string, unknown>;
+export interface DirectionChoice {
+  selectedButton: number;
+  countryId: PlaceId;
+  cityId: PlaceId;
+  deliveryType: DeliveryMethodCode;
+  recipientType?: 'INDIVIDUAL' | 'LEGAL';
+  address?: DeliveryAddress;
+}
 
 export interface DataListState {
   activeModal: boolean;

@@ -2,17 +2,12 @@
  * Shows the captcha page. The view loads only the page itself and the provider's frames, and
  * passes on only the messages that the page posts.
  */
-import React, {useCallback} from 'react';
-import {StyleSheet} from 'react-native';
+import React, {useMemo} from 'react';
 import type {StyleProp, ViewStyle} from 'react-native';
-import {WebView} from 'react-native-webview';
-import type {
-  ShouldStartLoadRequest,
-  WebViewMessageEvent,
-} from 'react-native-webview/lib/WebViewTypes';
 
 import {buildConfig} from '../../app/buildConfig';
 import {theme} from '../../app/theme';
+import {PageWebView} from '../../components/PageWebView';
 
 import {captchaPage, patchPostMessage} from './captchaPage';
 
@@ -26,9 +21,6 @@ interface Props {
   style?: StyleProp<ViewStyle>;
 }
 
-const isWithin = (address: string | undefined, origin: string) =>
-  address !== undefined && (address === origin || address.startsWith(`${origin}/`));
-
 export function CaptchaWebView({
   url,
   siteKey,
@@ -38,49 +30,22 @@ export function CaptchaWebView({
   style,
 }: Props) {
   const providerHost = buildConfig.CAPTCHA_SCRIPT_HOST;
-
-  const mayLoad = useCallback(
-    (request: ShouldStartLoadRequest) =>
-      request.url === 'about:blank' ||
-      isWithin(request.url, url) ||
-      isWithin(request.url, providerHost),
-    [url, providerHost],
-  );
-
-  const passMessage = useCallback(
-    (event: WebViewMessageEvent) => {
-      if (isWithin(event.nativeEvent.url, url)) {
-        onMessage(event.nativeEvent.data);
-      }
-    },
-    [url, onMessage],
-  );
-
+  const providerOnly = useMemo(() => [providerHost], [providerHost]);
   return (
-    <WebView
+    <PageWebView
       testID="captcha-page"
-      originWhitelist={['*']}
-      onShouldStartLoadWithRequest={mayLoad}
-      setSupportMultipleWindows={false}
-      mixedContentMode="never"
-      javaScriptEnabled
+      html={captchaPage({
+        siteKey,
+        languageCode: languageCode || 'ru',
+        cancelButtonText,
+        scriptHost: providerHost,
+        buttonColor: theme.colors.primary,
+      })}
+      baseUrl={url}
+      mayLoad={providerOnly}
       injectedJavaScriptBeforeContentLoaded={patchPostMessage}
-      source={{
-        html: captchaPage({
-          siteKey,
-          languageCode: languageCode || 'ru',
-          cancelButtonText,
-          scriptHost: providerHost,
-          buttonColor: theme.colors.primary,
-        }),
-        baseUrl: url,
-      }}
-      onMessage={passMessage}
-      style={[styles.page, style]}
+      onMessage={onMessage}
+      style={style}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  page: {backgroundColor: 'transparent', width: '100%'},
-});

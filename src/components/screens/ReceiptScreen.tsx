@@ -4,7 +4,7 @@ import React, {useCallback} from 'react';
 import {Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 
 import {trnsApi} from '../../api/trnsApi';
-import {fonts} from '../../app/theme';
+import {colors, fonts} from '../../app/theme';
 import {strings} from '../../i18n/strings';
 import type {CommonScreenProps} from '../../navigation/types';
 import {dataListActions} from '../../store';
@@ -135,11 +135,11 @@ const styles = StyleSheet.create({
     width: 160,
     height: 36,
     borderRadius: 18,
-    backgroundColor: 'rgb(255, 140, 0)',
+    backgroundColor: colors.orange,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  floatingCaption: {color: '#ffffff', fontFamily: fonts.regular, fontSize: 12},
+  floatingCaption: {color: colors.white, fontFamily: fonts.regular, fontSize: 12},
   list: {paddingTop: 16},
   bottomRoom: {height: 120},
 });

@@ -8,7 +8,7 @@ import {orderHistoryRoutes} from './orderHistoryRoutes';
 
 const texts = strings.ru;
 
-export const homeRoutes: RouteSpec<Omit<HomeStackParamList, keyof CommonParamList>> = {
+export const homeRoutes: RouteSpec<Omit<HomeStackParamList, keyof CommonParamList>, 'Home'> = {
   RecentOperationsScreen: {
     component: RecentOperationsScreen,
     options: withHeader(texts.recentOperationsScreen.headerTitle, {hideBackButton: true}),

@@ -9,7 +9,8 @@ const texts = strings.ru;
 const inProgress = {hideMoreButton: true};
 
 export const identificationRoutes: RouteSpec<
-  Omit<IdentificationStackParamList, keyof CommonParamList>
+  Omit<IdentificationStackParamList, keyof CommonParamList>,
+  'Identification'
 > = {
   IdentificationScreen: {
     component: FirstStandInScreen,

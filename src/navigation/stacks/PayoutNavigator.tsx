@@ -8,7 +8,10 @@ import type {CommonParamList, PayoutStackParamList} from '../types';
 const texts = strings.ru;
 const inProgress = {hideMoreButton: true};
 
-export const payoutRoutes: RouteSpec<Omit<PayoutStackParamList, keyof CommonParamList>> = {
+export const payoutRoutes: RouteSpec<
+  Omit<PayoutStackParamList, keyof CommonParamList>,
+  'Payout'
+> = {
   FindATransactionScreen: {
     component: FirstStandInScreen,
     options: withHeader(texts.FindATransactionScreen.headerTitle, {hideBackButton: true}),

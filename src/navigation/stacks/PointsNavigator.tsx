@@ -7,7 +7,10 @@ import type {CommonParamList, PointsStackParamList} from '../types';
 
 const texts = strings.ru;
 
-export const pointsRoutes: RouteSpec<Omit<PointsStackParamList, keyof CommonParamList>> = {
+export const pointsRoutes: RouteSpec<
+  Omit<PointsStackParamList, keyof CommonParamList>,
+  'Points'
+> = {
   ServicePointsScreen: {
     component: FirstStandInScreen,
     options: withHeader(texts.servicePointsScreen.headerTitle, {hideBackButton: true}),

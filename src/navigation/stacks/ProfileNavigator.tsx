@@ -9,7 +9,10 @@ import {orderHistoryRoutes} from './orderHistoryRoutes';
 const texts = strings.ru;
 const inProgress = {hideMoreButton: true};
 
-export const profileRoutes: RouteSpec<Omit<ProfileStackParamList, keyof CommonParamList>> = {
+export const profileRoutes: RouteSpec<
+  Omit<ProfileStackParamList, keyof CommonParamList>,
+  'Profile'
+> = {
   PersonalAccountScreen: {
     component: FirstStandInScreen,
     options: withHeader(texts.personalAccountScreen.headerTitle, inProgress),

@@ -9,7 +9,10 @@ import type {CommonParamList, SendMoneyStackParamList} from '../types';
 const texts = strings.ru;
 const inProgress = {hideMoreButton: true};
 
-export const sendMoneyRoutes: RouteSpec<Omit<SendMoneyStackParamList, keyof CommonParamList>> = {
+export const sendMoneyRoutes: RouteSpec<
+  Omit<SendMoneyStackParamList, keyof CommonParamList>,
+  'SendMoney'
+> = {
   DirectionScreen: {
     component: DirectionScreen,
     options: withHeader(texts.directionScreen.headerTitle),

@@ -16,7 +16,10 @@ import type {CommonParamList, SettingsStackParamList} from '../types';
 
 const texts = strings.ru;
 
-export const settingsRoutes: RouteSpec<Omit<SettingsStackParamList, keyof CommonParamList>> = {
+export const settingsRoutes: RouteSpec<
+  Omit<SettingsStackParamList, keyof CommonParamList>,
+  'Settings'
+> = {
   SettingsScreen: {
     component: SettingsScreen,
     options: withHeader(texts.settingsScreen.headerTitle, {hideBackButton: true}),

@@ -22,7 +22,7 @@ const signIn = {hideMoreButton: true};
 const signInFirst = {hideBackButton: true, hideMoreButton: true};
 
 /** The sign-in stack: every screen a person passes before the main tabs. */
-export const startRoutes: RouteSpec<Omit<StartStackParamList, keyof CommonParamList>> = {
+export const startRoutes: RouteSpec<Omit<StartStackParamList, keyof CommonParamList>, 'Start'> = {
   CreatePin: {
     component: CreatePinScreen,
     options: withHeader(texts.CreatePinScreen.headerTitle, signInFirst),

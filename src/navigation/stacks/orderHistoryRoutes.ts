@@ -8,7 +8,7 @@ import type {OrderHistoryParamList} from '../types';
 const texts = strings.ru;
 
 /** The history and a transfer's details: one table for both stacks that show them. */
-export const orderHistoryRoutes: RouteSpec<OrderHistoryParamList> = {
+export const orderHistoryRoutes: RouteSpec<OrderHistoryParamList, 'Home' | 'Profile'> = {
   AboutTransferScreen: {
     component: AboutTransferScreen,
     options: withHeader(texts.aboutTransferScreen.headerTitle),

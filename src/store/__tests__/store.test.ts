@@ -7,6 +7,13 @@ import type {RootState} from '..';
 
 type Case = [string, {type: string; payload?: unknown}, (s: RootState) => unknown, unknown];
 
+const cashToUzbekistan = {
+  selectedButton: 0,
+  countryId: 'UZ-1',
+  cityId: 'TAS',
+  deliveryType: 'CASH',
+} as const;
+
 describe('action types', () => {
   const cases: Case[] = [
     ['CHANGE_ACTIVE_MODAL', {type: 'CHANGE_ACTIVE_MODAL', payload: true}, s => s.dataList.activeModal, true],
@@ -30,9 +37,9 @@ describe('action types', () => {
     ],
     [
       'ADD_DATA_Direction',
-      dataListActions.addDirectionData({country: 'UZ'}),
+      dataListActions.addDirectionData(cashToUzbekistan),
       s => s.dataList.DirectionData,
-      {data: {country: 'UZ'}},
+      {data: cashToUzbekistan},
     ],
     ['CHANGE_IS_LOAD', mainActions.changeIsLoad(true), s => s.main.isLoad, true],
     ['CHANGE_SHOW_CAPTCHA', mainActions.changeVisibleStatus(true), s => s.main.showCaptcha, true],
@@ -72,9 +79,24 @@ describe('action types', () => {
 
   it('replaces the whole direction, so nothing of the earlier choice is left', () => {
     const store = createAppStore();
-    store.dispatch(dataListActions.addDirectionData({country: 'UZ', deliveryMethod: 'CASH'}));
-    store.dispatch(dataListActions.addDirectionData({country: 'KG'}));
-    expect(store.getState().dataList.DirectionData).toEqual({data: {country: 'KG'}});
+    store.dispatch(
+      dataListActions.addDirectionData({
+        selectedButton: 2,
+        countryId: 7,
+        cityId: 70,
+        deliveryType: 'DELIVERY',
+        address: {zipCode: '100000', street: 'Навои', house: '5'},
+      }),
+    );
+    const account = {
+      selectedButton: 1,
+      countryId: 8,
+      cityId: 80,
+      deliveryType: 'ACCOUNT',
+      recipientType: 'LEGAL',
+    } as const;
+    store.dispatch(dataListActions.addDirectionData(account));
+    expect(store.getState().dataList.DirectionData).toEqual({data: account});
   });
 
   it('counts PIN attempts from the current value and starts again from 0', () => {

@@ -1,10 +1,9 @@
 import React from 'react';
 import {Platform, Pressable, StyleSheet, Text, View} from 'react-native';
 import Modal from 'react-native-modal';
-import {WebView} from 'react-native-webview';
-import type {WebViewMessageEvent} from 'react-native-webview/lib/WebViewTypes';
 
 import {fonts, theme} from '../../../app/theme';
+import {PageWebView} from '../../../components/PageWebView';
 import {outcomeOf, THREE_D_SECURE_SCRIPT} from './threeDSecurePage';
 
 export interface ThreeDSecureModalProps {
@@ -30,8 +29,8 @@ export function ThreeDSecureModal({
   onSuccess,
   onError,
 }: ThreeDSecureModalProps) {
-  const onMessage = (event: WebViewMessageEvent) =>
-    outcomeOf(event.nativeEvent.data) === 'failure' ? onError() : onSuccess();
+  const onMessage = (message: string) =>
+    outcomeOf(message) === 'failure' ? onError() : onSuccess();
 
   return (
     <Modal
@@ -54,13 +53,13 @@ export function ThreeDSecureModal({
             <Text style={styles.cross}>×</Text>
           </Pressable>
         </View>
-        <WebView
+        {/* The page leads on to the issuer's own pages, and its outcome comes from the last. */}
+        <PageWebView
           testID="three-d-secure-page"
-          originWhitelist={['*']}
-          javaScriptEnabled
-          setSupportMultipleWindows={false}
+          html={html}
+          mayLoad="any"
+          messagesFrom="any"
           injectedJavaScript={THREE_D_SECURE_SCRIPT}
-          source={{html}}
           onMessage={onMessage}
           style={styles.page}
         />

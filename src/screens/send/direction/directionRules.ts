@@ -3,10 +3,11 @@
  * addressless bank code of a method, when "Продолжить" may be pressed, and the choice handed
  * to the point-of-issue screen.
  */
-import type {DeliveryMethod, DeliveryMethodCode} from '../../../api/commonApi';
+import type {DeliveryMethod} from '../../../api/commonApi';
 import type {PlaceId, PlaceRecord} from '../../../api/directionsApi';
 import type {DeliveryAddress} from '../../../api/trnsApi';
 import {strings} from '../../../i18n/strings';
+import type {DirectionChoice} from '../../../store/dataList';
 
 const texts = strings.ru.directionScreen;
 
@@ -16,15 +17,8 @@ export type RecipientType = LegalKind['type'];
 /** A method as the pills show it: the server's record with its caption. */
 export type TitledMethod = DeliveryMethod & {title?: string};
 
-/** The direction handed to the point-of-issue screen. */
-export interface DirectionChoice {
-  selectedButton: number;
-  countryId: PlaceId;
-  cityId: PlaceId;
-  deliveryType: DeliveryMethodCode;
-  recipientType?: RecipientType;
-  address?: DeliveryAddress;
-}
+/** The direction handed to the point-of-issue screen, in the store's slot. */
+export type {DirectionChoice};
 
 /** The whole caption in lower case, then its first letter and every letter after a blank up. */
 export function titleCase(caption: string): string {

@@ -1,0 +1,5 @@
+/*
+ * The face of the service-point screens: what the navigators and the other features import from
+ * here. Another feature imports these screens only through this file.
+ */
+export {};
