@@ -16,11 +16,15 @@ import {chromium} from 'playwright-core';
 import {build, preview} from 'vite';
 
 import {
+  countrySearchRoad,
+  documentsRoad,
   forgottenPinSignUpRoad,
   homeRoad,
+  onboardingRoad,
   passwordResetRoad,
   pinEntryRoad,
   settingsPinResetRoad,
+  shortWindowRoad,
   signInRoad,
 } from './test-web.roads.mjs';
 
@@ -133,12 +137,21 @@ async function main() {
     console.log(`test:web: ${url} in ${executablePath}`);
     await page.goto(url);
     const walk = {page, app, step, screenshot};
-    await signInRoad(walk);
-    await homeRoad(walk);
-    await pinEntryRoad(walk);
-    await forgottenPinSignUpRoad(walk);
-    await passwordResetRoad(walk);
-    await settingsPinResetRoad(walk);
+    // In order: each road starts where the one before it ended.
+    for (const road of [
+      onboardingRoad,
+      countrySearchRoad,
+      documentsRoad,
+      signInRoad,
+      homeRoad,
+      pinEntryRoad,
+      forgottenPinSignUpRoad,
+      passwordResetRoad,
+      settingsPinResetRoad,
+      shortWindowRoad,
+    ]) {
+      await road(walk);
+    }
     console.log(`test:web: ${shots} screenshots in ${path.relative(root, shotsDir)}`);
     console.log(`e2e: ${passed} passed, 0 failed`);
     return 0;

@@ -26,6 +26,10 @@ export const newAccount = {
 };
 
 const KEY_PAUSE_MS = 200;
+/** A typist's pace between keys. */
+const TYPE_DELAY_MS = 20;
+/** Time the browser's PDF viewer takes to draw a page after it has opened. */
+const PDF_DRAW_MS = 1200;
 
 /** Polls until `check` holds; fails with `what` after the step's time. */
 async function until(check, what, timeoutMs = 10000) {
@@ -47,12 +51,32 @@ async function pressKeys(app, digits) {
   }
 }
 
-/** Types a text into the field of that label (the newest screen's). */
-async function typeInto(app, label, value) {
-  const field = app.getByLabel(label, {exact: true}).last();
+/** Waits until the field is the focused element of its page, as a click into it leaves it. */
+async function untilFocused(field, what) {
+  await until(
+    () => field.evaluate(element => element === element.ownerDocument.activeElement),
+    what,
+  );
+}
+
+/**
+ * A person's way into a field: a click, then the keys, with nothing else giving it the focus. The
+ * field keeps the focus the click gave it, and the browser draws no outline of its own in it.
+ */
+async function clickAndType(page, field, value) {
   await field.waitFor();
   await field.click();
-  await field.pressSequentially(value);
+  await untilFocused(field, 'the clicked field has the focus');
+  const outline = await field.evaluate(element => getComputedStyle(element).outlineStyle);
+  if (outline !== 'none') {
+    throw new Error(`The browser draws its focus outline (${outline}) in the field`);
+  }
+  await page.keyboard.type(value, {delay: TYPE_DELAY_MS});
+}
+
+/** Types a text into the field of that label (the newest screen's). */
+async function typeInto(page, app, label, value) {
+  await clickAndType(page, app.getByLabel(label, {exact: true}).last(), value);
 }
 
 /** Waits for the PIN screen that shows `marker`, screenshots it and keys in the PIN. */
@@ -63,22 +87,55 @@ async function enterPin(app, screenshot, name, marker, pin = fixtureUser.pin) {
   await pressKeys(app, pin);
 }
 
-/** Phone sign-in: the number after the country code, the consent ticked, then on to the SMS code. */
-async function signInByPhone(app, screenshot, name, digits) {
+/** The masked text of a Russian number: "+7", then the ten digits typed after it. */
+function russianNumber(digits) {
+  const at = (from, to) => digits.slice(from, to);
+  return `+7 (${at(0, 3)}) ${at(3, 6)} ${at(6, 8)}-${at(8, 10)}`;
+}
+
+/** Ticks the consent box unless it is ticked; the box tells screen readers its state. */
+async function tickConsent(app) {
+  const consent = app.getByRole('checkbox');
+  const state = await consent.getAttribute('aria-checked');
+  if (state !== 'true' && state !== 'false') {
+    throw new Error(`The consent box does not say whether it is ticked (aria-checked ${state})`);
+  }
+  if (state === 'false') {
+    await consent.click();
+    await until(
+      async () => (await consent.getAttribute('aria-checked')) === 'true',
+      'the consent box says it is ticked',
+    );
+  }
+}
+
+/** The phone sign-in is up: its greeting and the number field. */
+async function phoneScreen(app) {
+  await app.getByText('Добро пожаловать!').waitFor();
+  await app.getByLabel('Номер телефона').waitFor();
+}
+
+/**
+ * Phone sign-in: a click into the number field, the digits after the country code, the consent
+ * ticked, then on to the SMS code. A number left from the last sign-in is deleted first.
+ */
+async function signInByPhone({page, app, screenshot}, name, digits) {
+  await phoneScreen(app);
   const phone = app.getByLabel('Номер телефона');
-  await phone.waitFor();
   await screenshot(`${name}-empty`);
   await phone.click();
-  // The field may still hold the last number; emptied, it keeps the country code.
-  await phone.fill('');
-  await until(async () => (await phone.inputValue()) === '+7', 'the field shows the country code');
-  // A click may leave the caret before the "+7"; a phone puts it at the end.
-  await phone.press('End');
-  await phone.pressSequentially(digits);
-  const consent = app.getByRole('checkbox');
-  if ((await consent.getAttribute('aria-checked')) !== 'true') {
-    await consent.click();
+  await untilFocused(phone, 'the clicked number field has the focus');
+  if ((await phone.inputValue()) !== '+7') {
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+    await until(async () => (await phone.inputValue()) === '+7', 'the emptied field keeps +7');
   }
+  await page.keyboard.type(digits, {delay: TYPE_DELAY_MS});
+  const shown = await phone.inputValue();
+  if (shown !== russianNumber(digits)) {
+    throw new Error(`The number field shows "${shown}" after the digits ${digits} were typed`);
+  }
+  await tickConsent(app);
   await screenshot(`${name}-filled`);
   await app.getByRole('button', {name: 'ПРОДОЛЖИТЬ'}).click();
 }
@@ -96,8 +153,8 @@ async function mainTabs(app, screenshot, name) {
   await screenshot(name);
 }
 
-/** First start: onboarding, phone number, SMS code, second factor, PIN twice, into the main tabs. */
-export async function signInRoad({page, app, step, screenshot}) {
+/** First start: the onboarding's one button leads to the phone sign-in. */
+export async function onboardingRoad({page, app, step, screenshot}) {
   await step('onboarding', async () => {
     const next = app.getByRole('button', {name: 'Продолжить'});
     await next.waitFor();
@@ -109,22 +166,95 @@ export async function signInRoad({page, app, step, screenshot}) {
     await app.getByText('Мгновенно').waitFor();
     await screenshot('onboarding-second-slide');
     await next.click();
+    await phoneScreen(app);
   });
+}
 
-  await step('phone number', () =>
-    signInByPhone(app, screenshot, 'phone', fixtureUser.phoneDigits),
-  );
+/**
+ * The country list by mouse: a click into its search field keeps the list open, the letters typed
+ * there narrow it, and a click on a row chooses that country.
+ */
+export async function countrySearchRoad({page, app, step, screenshot}) {
+  await step('country search', async () => {
+    await app.getByRole('button', {name: 'Открыть список стран'}).click();
+    const list = app.getByLabel('Список стран', {exact: true});
+    await list.waitFor();
+    await clickAndType(page, app.getByLabel('Поиск страны'), 'Каз');
+    await list.getByRole('button', {name: 'Казахстан'}).waitFor();
+    if ((await list.getByRole('button').count()) !== 1) {
+      throw new Error('The search "Каз" does not list Kazakhstan alone');
+    }
+    await screenshot('country-search');
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('Рос', {delay: TYPE_DELAY_MS});
+    await list.getByRole('button', {name: 'Россия'}).click();
+    await until(async () => (await list.count()) === 0, 'the chosen country closes the list');
+    await until(
+      async () => (await app.getByLabel('Номер телефона').inputValue()) === '+7',
+      'the field shows the code of Russia',
+    );
+  });
+}
+
+/**
+ * The offer and the policy: each link opens the preview's own document, and the back key
+ * (Escape) returns to the phone sign-in, also after a click into the document's page.
+ */
+export async function documentsRoad({page, app, step, screenshot}) {
+  for (const [link, name] of [
+    ['оферты', 'offer'],
+    ['политикой конфиденциальности', 'policy'],
+  ]) {
+    await step(`document: ${name}`, async () => {
+      await app.getByRole('link', {name: link}).click();
+      const document = app.locator('iframe[title="PDF"]');
+      await document.waitFor();
+      const address = new URL(await document.getAttribute('src'), page.url());
+      const answer = await page.request.get(address.href);
+      const type = answer.headers()['content-type'] ?? '';
+      if (!answer.ok() || !type.includes('pdf') || !address.pathname.includes(name)) {
+        throw new Error(
+          `The ${name} document is not served (${address.href}: ${answer.status()} ${type})`,
+        );
+      }
+      // The browser's viewer is a page of its own inside the frame; it draws the page shortly.
+      await until(
+        () => page.frames().some(frame => frame.url().startsWith('chrome-extension://')),
+        `the browser's viewer shows the ${name} document`,
+      );
+      await page.waitForTimeout(PDF_DRAW_MS);
+      await screenshot(`document-${name}`);
+      await document.click();
+      await page.keyboard.press('Escape');
+      await phoneScreen(app);
+    });
+  }
+}
+
+/**
+ * Phone number, SMS code and password. The back key (Escape) pressed in the focused password
+ * field goes back to the phone sign-in, which still holds the number and the tick.
+ */
+export async function signInRoad(walk) {
+  const {page, app, step, screenshot} = walk;
+  await step('phone number', () => signInByPhone(walk, 'phone', fixtureUser.phoneDigits));
   await step('SMS code', () => enterSmsCode(app, screenshot, 'sms-code'));
-
+  await step('back key in the password field', async () => {
+    await typeInto(page, app, 'Пароль', 'x');
+    await page.keyboard.press('Escape');
+    await phoneScreen(app);
+    await screenshot('phone-after-back-key');
+    await app.getByRole('button', {name: 'ПРОДОЛЖИТЬ'}).click();
+  });
+  await step('SMS code after the back key', () =>
+    enterSmsCode(app, screenshot, 'sms-code-after-back-key'),
+  );
   await step('second factor', async () => {
-    const password = app.getByLabel('Пароль', {exact: true});
-    await password.waitFor();
+    await app.getByLabel('Пароль', {exact: true}).waitFor();
     await screenshot('second-factor');
-    await password.click();
-    await password.pressSequentially(fixtureUser.password);
+    await typeInto(page, app, 'Пароль', fixtureUser.password);
     await app.getByRole('button', {name: 'Войти'}).click();
   });
-
   await step('PIN creation', () => enterPin(app, screenshot, 'pin-create', 'Придумайте ПИН код'));
   await step('PIN confirmation', () =>
     enterPin(app, screenshot, 'pin-repeat', 'Повторите ПИН код'),
@@ -154,21 +284,32 @@ async function forgetPin(page, app, screenshot, name) {
 
 /**
  * A forgotten PIN: the link leads back to the phone sign-in, where the account without a password
- * signs in and sets one (sign-up), then a new PIN.
+ * signs in and sets one (sign-up), then a new PIN. "Создать" says it is inactive until both
+ * passwords are given.
  */
-export async function forgottenPinSignUpRoad({page, app, step, screenshot}) {
+export async function forgottenPinSignUpRoad(walk) {
+  const {page, app, step, screenshot} = walk;
   await step('forgotten PIN', () => forgetPin(page, app, screenshot, 'forgotten-pin'));
   await step('phone number of a new account', () =>
-    signInByPhone(app, screenshot, 'new-account-phone', newAccount.phoneDigits),
+    signInByPhone(walk, 'new-account-phone', newAccount.phoneDigits),
   );
   await step('SMS code of a new account', () =>
     enterSmsCode(app, screenshot, 'new-account-sms-code'),
   );
   await step('sign-up', async () => {
-    await typeInto(app, 'Пароль', newAccount.password);
-    await typeInto(app, 'Повторите пароль', newAccount.password);
+    const create = app.getByRole('button', {name: 'Создать'});
+    await create.waitFor();
+    if ((await create.getAttribute('aria-disabled')) !== 'true') {
+      throw new Error('The inactive "Создать" does not say it is disabled');
+    }
+    await typeInto(page, app, 'Пароль', newAccount.password);
+    await typeInto(page, app, 'Повторите пароль', newAccount.password);
+    await until(
+      async () => (await create.getAttribute('aria-disabled')) !== 'true',
+      '"Создать" turns active',
+    );
     await screenshot('sign-up');
-    await app.getByRole('button', {name: 'Создать'}).click();
+    await create.click();
   });
   await step('PIN creation of a new account', () =>
     enterPin(app, screenshot, 'new-account-pin-create', 'Придумайте ПИН код', newAccount.pin),
@@ -185,10 +326,11 @@ export async function forgottenPinSignUpRoad({page, app, step, screenshot}) {
  * A forgotten PIN and a forgotten password: the fixture user signs in again (still asked for the
  * password, since that account kept it), resets it with the e-mail code, and sets a PIN.
  */
-export async function passwordResetRoad({page, app, step, screenshot}) {
+export async function passwordResetRoad(walk) {
+  const {page, app, step, screenshot} = walk;
   await step('forgotten PIN again', () => forgetPin(page, app, screenshot, 'forgotten-pin-again'));
   await step('phone number again', () =>
-    signInByPhone(app, screenshot, 'phone-again', fixtureUser.phoneDigits),
+    signInByPhone(walk, 'phone-again', fixtureUser.phoneDigits),
   );
   await step('SMS code again', () => enterSmsCode(app, screenshot, 'sms-code-again'));
   await step('forgotten password', async () => {
@@ -199,16 +341,16 @@ export async function passwordResetRoad({page, app, step, screenshot}) {
   });
   await step('e-mail of the account', async () => {
     await app.getByText('iv**n@e**.com', {exact: false}).waitFor();
-    await typeInto(app, 'Email', fixtureUser.email);
+    await typeInto(page, app, 'Email', fixtureUser.email);
     await screenshot('reset-email');
     await app.getByRole('button', {name: 'Подтвердить'}).last().click();
   });
   await step('e-mail code and new password', async () => {
-    await typeInto(app, 'Код подтверждения из письма', fixtureUser.emailCode);
-    await typeInto(app, 'Новый пароль', resetPassword);
-    await typeInto(app, 'Повторите пароль', resetPassword);
+    await typeInto(page, app, 'Код подтверждения из письма', fixtureUser.emailCode);
+    await typeInto(page, app, 'Новый пароль', resetPassword);
+    await typeInto(page, app, 'Повторите пароль', resetPassword);
     // The pair is checked when a field loses the focus.
-    await app.getByLabel('Повторите пароль', {exact: true}).last().press('Tab');
+    await page.keyboard.press('Tab');
     await screenshot('reset-code');
     await app.getByRole('button', {name: 'Подтвердить'}).last().click();
   });
@@ -278,5 +420,30 @@ export async function homeRoad({app, step, screenshot}) {
   await step('back to the recent transfers', async () => {
     await app.getByRole('button', {name: 'Назад'}).last().click();
     await app.getByText('Последние операции').waitFor();
+  });
+}
+
+/**
+ * A window too short for the phone frame: "Начать заново" stays in view, and it starts the app
+ * afresh, at the onboarding.
+ */
+export async function shortWindowRoad({page, app, step, screenshot}) {
+  await step('restart in a short window', async () => {
+    const size = page.viewportSize();
+    await page.setViewportSize({width: 480, height: 640});
+    try {
+      const restart = page.getByRole('button', {name: 'Начать заново'});
+      const box = await restart.boundingBox();
+      if (!box || box.y < 0 || box.y + box.height > 640) {
+        throw new Error(`"Начать заново" is out of the 640-high window (${JSON.stringify(box)})`);
+      }
+      await restart.click();
+      await app.getByRole('button', {name: 'Продолжить'}).waitFor();
+      await screenshot('restart-short-window');
+    } finally {
+      if (size) {
+        await page.setViewportSize(size);
+      }
+    }
   });
 }

@@ -8,6 +8,7 @@ export {InputField} from './InputField';
 export {InputStub} from './InputStub';
 export {KeyboardHiddenView, KeyboardShownView, useKeyboardShown} from './KeyboardVisibility';
 export {KeyboardSpacer} from './KeyboardSpacer';
+export {OutsidePressArea} from './OutsidePressArea';
 export {PillButton} from './PillButton';
 export {PlainContinueButton} from './PlainContinueButton';
 export {SectionTitle} from './SectionTitle';

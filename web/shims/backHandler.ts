@@ -1,6 +1,8 @@
 /*
  * The phone's back key in the browser: the Escape key. As on the phone, listeners are offered the
- * press newest first, and one that reports it handled ends it.
+ * press newest first, and one that reports it handled ends it. The key is taken before the page's
+ * own handlers see it: a text field stops the keys it gets from going further, and a phone's back
+ * key works whatever has the focus.
  */
 type Listener = () => boolean | null | undefined;
 
@@ -15,11 +17,15 @@ function press() {
 }
 
 if (typeof window !== 'undefined') {
-  window.addEventListener('keydown', event => {
-    if (event.key === 'Escape') {
-      press();
-    }
-  });
+  window.addEventListener(
+    'keydown',
+    event => {
+      if (event.key === 'Escape' && !event.repeat) {
+        press();
+      }
+    },
+    {capture: true},
+  );
 }
 
 export const BackHandler = {

@@ -2,3 +2,9 @@
 declare module 'react-native-web' {
   export * from 'react-native';
 }
+
+/** The preview's sample documents resolve to their served address. */
+declare module '*.pdf?url' {
+  const url: string;
+  export default url;
+}

@@ -1,8 +1,18 @@
-/** react-native-pdf in the browser: the document in the browser's own PDF viewer. */
-import React, {forwardRef, useImperativeHandle} from 'react';
+/**
+ * react-native-pdf in the browser: the document in the browser's own PDF viewer. The example build
+ * settings and the stand-in server name documents on the reserved `.invalid` domain, which never
+ * loads; the preview answers those addresses with sample documents of its own (web/documents).
+ */
+import React, {forwardRef, useEffect, useImperativeHandle, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {StyleProp, ViewStyle} from 'react-native';
 import {colors} from '../../src/app/theme';
+
+import {buildConfig} from '../../src/app/buildConfig';
+import offerPdf from '../documents/offer.pdf?url';
+import policyPdf from '../documents/policy.pdf?url';
+import precautionsPdf from '../documents/precautions.pdf?url';
+import receiptPdf from '../documents/receipt.pdf?url';
 
 type Source = {uri?: string} | number;
 type Props = {
@@ -13,18 +23,63 @@ type Props = {
   onError?: (error: Error) => void;
 };
 
+/** The preview's own copy of a placeholder address; any other address is shown as it stands. */
+export function previewDocumentUrl(uri: string): string {
+  let host = '';
+  try {
+    host = new URL(uri).hostname;
+  } catch {
+    return uri;
+  }
+  if (!host.endsWith('.invalid')) {
+    return uri;
+  }
+  if (uri === buildConfig.OFFER_DOCUMENT_URL) {
+    return offerPdf;
+  }
+  if (uri === buildConfig.PERSONAL_DATA_POLICY_URL) {
+    return policyPdf;
+  }
+  // The precautions lie on the server's host; the server's other documents are receipts.
+  return uri.endsWith('/security-measures.pdf') ? precautionsPdf : receiptPdf;
+}
+
+/**
+ * A click into the document hands the keyboard to the browser's PDF viewer, a page of its own, so
+ * the back key (Escape) would no longer reach the app. The focus comes back to the app at once;
+ * the mouse still scrolls and zooms the document.
+ */
+function useKeysStayWithTheApp(frame: React.RefObject<HTMLIFrameElement | null>) {
+  useEffect(() => {
+    const onBlur = () => {
+      setTimeout(() => {
+        if (frame.current && document.activeElement === frame.current) {
+          frame.current.blur();
+          window.focus();
+        }
+      });
+    };
+    window.addEventListener('blur', onBlur);
+    return () => window.removeEventListener('blur', onBlur);
+  }, [frame]);
+}
+
 const Pdf = forwardRef<{setPage(page: number): void}, Props>(function PdfFrame(
   {source, style, page, onLoadComplete},
   ref,
 ) {
   useImperativeHandle(ref, () => ({setPage: () => undefined}), []);
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  useKeysStayWithTheApp(frame);
   const uri = typeof source === 'object' ? source.uri ?? '' : '';
+  const shown = uri ? previewDocumentUrl(uri) : '';
   return (
     <View style={[styles.box, style]}>
-      {uri ? (
+      {shown ? (
         <iframe
+          ref={frame}
           title="PDF"
-          src={page ? `${uri}#page=${page}` : uri}
+          src={page ? `${shown}#page=${page}` : shown}
           style={frameStyle}
           onLoad={() => onLoadComplete?.(1, uri, {width: 0, height: 0})}
         />

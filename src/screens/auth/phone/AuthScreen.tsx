@@ -10,12 +10,12 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  TouchableWithoutFeedback,
   View,
 } from 'react-native';
 
 import {colors, fonts} from '../../../app/theme';
 import {FlexSpacer} from '../../../components/FlexSpacer';
+import {OutsidePressArea} from '../../../components/OutsidePressArea';
 import {strings} from '../../../i18n/strings';
 import type {StartStackScreenProps} from '../../../navigation/types';
 import {pincodeActions} from '../../../store';
@@ -142,7 +142,7 @@ export function AuthScreen({navigation}: StartStackScreenProps<'Auth'>) {
         keyboardShouldPersistTaps="handled"
         onContentSizeChange={scrollBot}
       >
-        <TouchableWithoutFeedback accessible={false} onPress={inactivateCountriesList}>
+        <OutsidePressArea onOutsidePress={inactivateCountriesList}>
           <View style={styles.content}>
             <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
             <Text style={styles.welcome}>{texts.welcomeText}</Text>
@@ -210,7 +210,7 @@ export function AuthScreen({navigation}: StartStackScreenProps<'Auth'>) {
               <ContinueBar caption={texts.continue} onPress={onContinuePress} />
             )}
           </View>
-        </TouchableWithoutFeedback>
+        </OutsidePressArea>
       </ScrollView>
     </KeyboardAvoidingView>
   );

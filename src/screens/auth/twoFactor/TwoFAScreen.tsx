@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
-import {Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View} from 'react-native';
+import {Keyboard, StyleSheet, Text, View} from 'react-native';
 
-import {ContinueButton, TextInputMaterialView} from '../../../components';
+import {ContinueButton, OutsidePressArea, TextInputMaterialView} from '../../../components';
 import {strings} from '../../../i18n/strings';
 import type {StartStackScreenProps} from '../../../navigation/types';
 import {TextLink} from './TextLink';
@@ -37,7 +37,7 @@ export function TwoFAScreen({navigation}: StartStackScreenProps<'TwoFA'>) {
   };
 
   return (
-    <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+    <OutsidePressArea>
       <View style={twoFactorStyles.screen}>
         <TextInputMaterialView
           style={twoFactorStyles.field}
@@ -58,7 +58,7 @@ export function TwoFAScreen({navigation}: StartStackScreenProps<'TwoFA'>) {
           <ContinueButton value={texts.enter} isActive onPress={perform} />
         </View>
       </View>
-    </TouchableWithoutFeedback>
+    </OutsidePressArea>
   );
 }
 
