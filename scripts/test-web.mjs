@@ -20,12 +20,14 @@ import {
   documentsRoad,
   forgottenPinSignUpRoad,
   homeRoad,
+  noEmailRoad,
   onboardingRoad,
   passwordResetRoad,
   pinEntryRoad,
   settingsPinResetRoad,
   shortWindowRoad,
   signInRoad,
+  tenWrongPinsRoad,
 } from './test-web.roads.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -148,6 +150,8 @@ async function main() {
       forgottenPinSignUpRoad,
       passwordResetRoad,
       settingsPinResetRoad,
+      tenWrongPinsRoad,
+      noEmailRoad,
       shortWindowRoad,
     ]) {
       await road(walk);

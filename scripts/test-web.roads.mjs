@@ -30,6 +30,8 @@ const KEY_PAUSE_MS = 200;
 const TYPE_DELAY_MS = 20;
 /** Time the browser's PDF viewer takes to draw a page after it has opened. */
 const PDF_DRAW_MS = 1200;
+/** Time for a back key press to take effect, when it is meant to change nothing. */
+const BACK_SETTLE_MS = 600;
 
 /** Polls until `check` holds; fails with `what` after the step's time. */
 async function until(check, what, timeoutMs = 10000) {
@@ -71,6 +73,13 @@ async function clickAndType(page, field, value) {
   if (outline !== 'none') {
     throw new Error(`The browser draws its focus outline (${outline}) in the field`);
   }
+  await page.keyboard.type(value, {delay: TYPE_DELAY_MS});
+}
+
+/** Types a text over whatever the field of that label holds (the newest screen's). */
+async function replaceIn(page, app, label, value) {
+  await clickAndType(page, app.getByLabel(label, {exact: true}).last(), '');
+  await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.type(value, {delay: TYPE_DELAY_MS});
 }
 
@@ -420,6 +429,79 @@ export async function homeRoad({app, step, screenshot}) {
   await step('back to the recent transfers', async () => {
     await app.getByRole('button', {name: 'Назад'}).last().click();
     await app.getByText('Последние операции').waitFor();
+  });
+}
+
+/** A PIN that the fixture user never chose. */
+const wrongPin = '0000';
+
+/**
+ * Ten wrong PINs on PIN entry: each refusal tells how many are left, the tenth brings the limit
+ * alert, and its "OK" leaves the phone sign-in alone, where the back key finds no PIN entry.
+ */
+export async function tenWrongPinsRoad({page, app, step, screenshot}) {
+  await step('ten wrong PINs', async () => {
+    await page.reload();
+    await app.getByRole('button', {name: 'Забыли ПИН-код?'}).waitFor();
+    for (let left = 9; left >= 1; left -= 1) {
+      await pressKeys(app, wrongPin);
+      await app.getByText(new RegExp(`Осталось ${left} попыт`)).waitFor();
+    }
+    await screenshot('wrong-pin');
+    await pressKeys(app, wrongPin);
+    await app.getByRole('alertdialog').getByText('Вы исчерпали лимит попыток').waitFor();
+    await screenshot('pin-limit');
+    await app.getByRole('button', {name: 'OK', exact: true}).click();
+    await phoneScreen(app);
+  });
+  await step('back key on the phone sign-in after the limit', async () => {
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(BACK_SETTLE_MS);
+    await phoneScreen(app);
+  });
+}
+
+/** The stand-in server's account without an e-mail address on file (see web/shims/SSLPinning.ts). */
+const noEmailAccount = {
+  phoneDigits: '9991111111',
+  name: 'Иван Петров',
+  email: 'ivan@example.com',
+  question: 'Не помню пароль от входа в приложение',
+};
+
+/**
+ * A forgotten password without an e-mail address on file: the support link opens the question
+ * form, and once the question is sent the done screen leads back to the phone sign-in.
+ */
+export async function noEmailRoad(walk) {
+  const {page, app, step, screenshot} = walk;
+  await step('phone number of the account without an e-mail', () =>
+    signInByPhone(walk, 'no-email-phone', noEmailAccount.phoneDigits),
+  );
+  await step('SMS code of the account without an e-mail', () =>
+    enterSmsCode(app, screenshot, 'no-email-sms-code'),
+  );
+  await step('forgotten password without an e-mail', async () => {
+    await app.getByRole('button', {name: 'Забыли пароль?'}).click();
+    const support = app.getByRole('button', {name: 'Обратиться в поддержку'});
+    await support.waitFor();
+    await screenshot('no-email');
+    await support.click();
+  });
+  await step('question form', async () => {
+    // The form may start with the name and address that the app keeps of the last account.
+    await replaceIn(page, app, 'Имя и фамилия', noEmailAccount.name);
+    await replaceIn(page, app, 'Email', noEmailAccount.email);
+    await typeInto(page, app, 'Содержание', noEmailAccount.question);
+    await screenshot('question-form');
+    await app.getByRole('button', {name: 'Отправить'}).click();
+  });
+  await step('question sent, back to the phone sign-in', async () => {
+    const back = app.getByRole('button', {name: 'Вернуться к авторизации'});
+    await back.waitFor();
+    await screenshot('question-sent');
+    await back.click();
+    await phoneScreen(app);
   });
 }
 

@@ -12,6 +12,21 @@ export function startStackRoutes(): string[] {
   return start?.state?.routes.map(route => route.name) ?? [];
 }
 
+/** The route names of the root stack, bottom first. */
+export function rootRoutes(): string[] {
+  return navigationRef.getRootState()?.routes.map(route => route.name) ?? [];
+}
+
+/**
+ * The phone sign-in is the only screen left, as after a logout: the back key finds nothing below
+ * it to return to.
+ */
+export function expectPhoneSignInAlone(): void {
+  expect(rootRoutes()).toEqual(['Start']);
+  expect(startStackRoutes()).toEqual(['Auth']);
+  expect(navigationRef.canGoBack()).toBe(false);
+}
+
 export function currentRouteName(): string | undefined {
   return navigationRef.getCurrentRoute()?.name;
 }

@@ -47,7 +47,7 @@ export function QuestionTextField({
           multiline={multiLine}
           autoCorrect={false}
           textAlignVertical={multiLine ? 'top' : 'center'}
-          style={styles.input}
+          style={[styles.input, multiLine && styles.multiLineInput]}
         />
       </Pressable>
       <ErrorLine
@@ -72,5 +72,7 @@ const styles = StyleSheet.create({
     color: TEXT_COLOUR,
     paddingVertical: 6,
   },
+  // The question's input fills its box, so that its text starts at the box's top left.
+  multiLineInput: {flex: 1, alignSelf: 'stretch'},
   error: {marginLeft: 10},
 });

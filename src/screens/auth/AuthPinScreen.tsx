@@ -11,6 +11,7 @@ import {useAppDispatch} from '../../store/hooks';
 import {AUTH_PIN_KEYPAD_OFFSET} from './pin/PinKeypad';
 import {PinLayout, PinMessage} from './pin/PinLayout';
 import {resetToMainTabs} from './pin/resetToMainTabs';
+import {resetToPhoneSignIn} from './pin/resetToPhoneSignIn';
 import {usePinCheck} from './pin/usePinCheck';
 
 const texts = strings.ru.authPinScreen;
@@ -35,7 +36,7 @@ export function AuthPinScreen({navigation}: StartStackScreenProps<'AuthPin'>) {
         onPress: () => {
           abandon();
           signOut().catch(() => undefined);
-          navigation.navigate('Auth');
+          navigation.dispatch(resetToPhoneSignIn());
         },
       },
       {text: texts.cancel, style: 'cancel'},

@@ -1,3 +1,4 @@
+import {formatWithMask} from 'react-native-mask-input';
 import type {Mask} from 'react-native-mask-input';
 
 import type {CountryRow} from './countries';
@@ -16,6 +17,19 @@ export function requestPhoneNumber(maskedText: string): string {
 /** The field's mask: each "9" takes one digit, every other character is copied. */
 export function maskOf(phoneMask: string): Mask {
   return phoneMask.split('').map(char => (char === '9' ? DIGIT : char));
+}
+
+/**
+ * A text in the form that the number field shows: the digits in the places of the mask with the
+ * mask's other characters between them, and nothing after the last digit present.
+ */
+export function maskPhone(text: string, phoneMask: string): string {
+  return formatWithMask({text, mask: maskOf(phoneMask)}).masked.replace(/\D+$/, '');
+}
+
+/** A row's code as the number field shows it (some rows write it otherwise than their mask). */
+export function codeInField(country: CountryRow): string {
+  return maskPhone(country.code, country.phoneMask);
 }
 
 /**

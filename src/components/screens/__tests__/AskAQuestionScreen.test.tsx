@@ -3,6 +3,7 @@
  * reset of the sign-in, where it ends on the phone sign-in.
  */
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 
 import {alertButtons, alertTitles, clearAlerts, pressAlertButton} from '../../../../test/alerts';
@@ -61,6 +62,29 @@ describe('question form', () => {
     expect(field('Email')).toHaveDisplayValue('ivan@mail.ru');
     expect(field('Номер телефона')).toHaveDisplayValue('+7 (999) 123 45-67');
     expect(field('Номер телефона')).toBeDisabled();
+  });
+
+  it('lets the question fill its 117-high box, its text from the top left inside the padding', async () => {
+    await openFromSupport();
+    const input = field('Содержание');
+    let box = input.parent;
+    while (box && StyleSheet.flatten(box.props.style)?.height !== 117) {
+      box = box.parent;
+    }
+
+    expect(StyleSheet.flatten(box?.props.style)).toMatchObject({
+      height: 117,
+      paddingHorizontal: 20,
+      justifyContent: 'flex-start',
+    });
+    // The input takes the box's whole height and width, its text at the top.
+    expect(StyleSheet.flatten(input.props.style)).toMatchObject({
+      flex: 1,
+      alignSelf: 'stretch',
+      paddingVertical: 6,
+    });
+    expect(input.props.textAlignVertical).toBe('top');
+    expect(input.props.multiline).toBe(true);
   });
 
   it('leaves the name empty when only the first name is stored', async () => {

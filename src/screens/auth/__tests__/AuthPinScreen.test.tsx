@@ -16,7 +16,7 @@ import {renderApp} from '../../../../test/render';
 import {getServer} from '../../../../test/server/current';
 import {
   currentRouteName,
-  startStackRoutes,
+  expectPhoneSignInAlone,
   settleUntil,
   typeOnKeypad,
   useFakeClock,
@@ -88,7 +88,7 @@ it('counts down to the last attempt and drops the stored sign-in at the tenth wr
   await pressAlertButton('Вы исчерпали лимит попыток', 'OK');
 
   await waitFor(() => expect(currentRouteName()).toBe('Auth'));
-  expect(startStackRoutes()).toEqual(['AuthPin', 'Auth']);
+  expectPhoneSignInAlone();
   expect(await getRefreshToken('1357')).toBe('');
   expect(await AsyncStorage.getItem('authorized')).toBe('true');
   // The phone sign-in starts the count afresh when it shows.
@@ -159,6 +159,7 @@ describe('the forgotten PIN', () => {
     await pressAlertButton('Сбросить ПИН-код?', 'OK');
 
     await waitFor(() => expect(currentRouteName()).toBe('Auth'));
+    expectPhoneSignInAlone();
     await waitFor(async () => expect(await AsyncStorage.getItem('authorized')).toBe('false'));
     expect(await getRefreshToken('1357')).toBe('');
     expect(session.getPincode()).toBe('');

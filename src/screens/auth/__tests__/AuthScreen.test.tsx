@@ -215,6 +215,36 @@ describe('phone sign-in', () => {
     expect(await AsyncStorage.getItem('countryAuth')).toBe('0');
   });
 
+  it('writes no mask character after the last digit present', async () => {
+    await renderAuth();
+
+    await typePhoneNumber('+7a');
+    expect(phoneField()).toHaveDisplayValue('+7');
+
+    await typePhoneNumber('+7 (999) ');
+    expect(phoneField()).toHaveDisplayValue('+7 (999');
+
+    await typePhoneNumber('+7 (999) 123 45-6x');
+    expect(phoneField()).toHaveDisplayValue('+7 (999) 123 45-6');
+  });
+
+  it.each([
+    ['Антигуа и Барбуда', 'Антиг', '+1 268', '+12681234567', '+1 268 (123) 45-67'],
+    ['Ангола', 'Анго', '+2(44', '+2441234567', '+2(441) 234-56-7'],
+    ['Андорра', 'Андор', '+(376', '+376123456', '+(376) 123-456'],
+    ['Абхазия', 'Абх', '+7(840', '+78401234567', '+7(840) 123-45-67'],
+  ])(
+    'shows the code of %p through its mask, ending at its last digit',
+    async (name, search, code, typed, masked) => {
+      await renderAuth();
+      await chooseCountry(search, name);
+      expect(phoneField()).toHaveDisplayValue(code);
+
+      await typePhoneNumber(typed);
+      expect(phoneField()).toHaveDisplayValue(masked);
+    },
+  );
+
   it('stays on phone sign-in without an error screen when the server cannot be reached', async () => {
     const {store} = await renderAuth();
     await typePhoneNumber('+79991234567');

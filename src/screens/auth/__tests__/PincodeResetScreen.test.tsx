@@ -13,6 +13,7 @@ import {
 import {getServer} from '../../../../test/server/current';
 import {
   currentRouteName,
+  expectPhoneSignInAlone,
   settleUntil,
   startStackRoutes,
   typeOnKeypad,
@@ -145,7 +146,7 @@ it('drops the stored sign-in and opens phone sign-in at the tenth counted failur
   await waitFor(() => expect(alertButtons('Вы исчерпали лимит попыток')).toEqual(['OK']));
   await pressAlertButton('Вы исчерпали лимит попыток', 'OK');
   await waitFor(() => expect(currentRouteName()).toBe('Auth'));
-  expect(startStackRoutes()).toEqual(['PincodeReset', 'Auth']);
+  expectPhoneSignInAlone();
   expect(await getRefreshToken('1357')).toBe('');
 });
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 
 import {renderApp} from '../../../../test/render';
 import {getServer} from '../../../../test/server/current';
@@ -66,6 +66,30 @@ it('sends a password with blanks around it as typed, and nothing for blanks alon
       .requests('auth/2fa/password/verify')
       .map(r => r.body),
   ).toEqual([{secret: ' Secret123 '}]);
+});
+
+/** Lets the field's delayed reports of a lost focus (50 and 100 ms) come in. */
+const afterBlurReports = () => act(() => new Promise<void>(done => setTimeout(done, 150)));
+
+it('marks a blank password on Войти also when the press has just taken the focus from the field', async () => {
+  await openPasswordSignIn();
+  const field = screen.getByLabelText('Пароль');
+  await fireEvent(field, 'focus');
+  await typePassword('  ');
+  // A press elsewhere first takes the focus from the field; its report comes 50 ms later.
+  await fireEvent(field, 'blur');
+  await enter();
+  await afterBlurReports();
+
+  expect(screen.getByText('Введите пароль')).toBeOnTheScreen();
+  expect(getServer().requests('auth/2fa/password/verify')).toHaveLength(0);
+
+  // The mark goes once the field loses the focus holding a password.
+  await fireEvent(field, 'focus');
+  await typePassword('Secret123');
+  await fireEvent(field, 'blur');
+  await afterBlurReports();
+  expect(screen.queryByText('Введите пароль')).toBeNull();
 });
 
 it('shows a wrong password on the error screen, whose button returns to the password', async () => {

@@ -22,7 +22,7 @@ import {pincodeActions} from '../../../store';
 import {useAppDispatch, useAppSelector} from '../../../store/hooks';
 import {Countries} from '../countries';
 import type {CountryRow} from '../countries';
-import {filterCountries, isCodeValid} from '../phoneNumber';
+import {codeInField, filterCountries, isCodeValid} from '../phoneNumber';
 import {windowSize} from '../windowSize';
 import {ConsentLine} from './ConsentLine';
 import type {OfferDocument} from './ConsentLine';
@@ -77,7 +77,7 @@ export function AuthScreen({navigation}: StartStackScreenProps<'Auth'>) {
         }
         const current = latest.current;
         const index = Countries[saved] ? saved : current.country;
-        const text = current.storedPhoneNumber || Countries[index].code;
+        const text = current.storedPhoneNumber || codeInField(Countries[index]);
         setCountry(index);
         dispatch(pincodeActions.changeCountAttempt(0));
         typedNumber.current = text;
@@ -118,8 +118,9 @@ export function AuthScreen({navigation}: StartStackScreenProps<'Auth'>) {
   const onCountryChoose = (row: CountryRow) => {
     setListActive(false);
     setCountry(row.ind);
-    typedNumber.current = row.code;
-    setPhoneStart({text: row.code});
+    const code = codeInField(row);
+    typedNumber.current = code;
+    setPhoneStart({text: code});
     setIsNumberValid(false);
   };
 

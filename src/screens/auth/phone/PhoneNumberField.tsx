@@ -3,7 +3,7 @@ import type {StyleProp, TextStyle} from 'react-native';
 import MaskInput from 'react-native-mask-input';
 
 import type {CountryRow} from '../countries';
-import {FormatPhoneMask, isCodeValid, maskOf} from '../phoneNumber';
+import {codeInField, FormatPhoneMask, isCodeValid, maskOf, maskPhone} from '../phoneNumber';
 
 /** The text the field starts from; a new one (a country chosen, the number read back) replaces it. */
 export interface PhoneStart {
@@ -35,7 +35,7 @@ function NumberField({row, start, style, isValid, onNumberChange, onValidityChan
   }
 
   const onChangePhoneNumber = (masked: string) => {
-    const kept = FormatPhoneMask(masked, text, row.code);
+    const kept = FormatPhoneMask(maskPhone(masked, row.phoneMask), text, codeInField(row));
     setText(kept);
     onNumberChange(kept);
     const valid = isCodeValid(kept, row);

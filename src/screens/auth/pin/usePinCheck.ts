@@ -11,6 +11,7 @@ import {mainActions, pincodeActions} from '../../../store';
 import {useAppDispatch, useAppSelector} from '../../../store/hooks';
 import {useChooseActionInCatch} from '../failures';
 import {dropStoredSignIn} from './dropStoredSignIn';
+import {resetToPhoneSignIn} from './resetToPhoneSignIn';
 import {usePinPad} from './usePinPad';
 
 /** Wrong PINs allowed, counted across PIN entry and PIN change, before the sign-in is dropped. */
@@ -67,7 +68,7 @@ export function usePinCheck({navigation, texts, overlayOffAtStart = false, onSuc
           text: texts.ok,
           onPress: () => {
             dropStoredSignIn();
-            navigation.navigate('Auth');
+            navigation.dispatch(resetToPhoneSignIn());
           },
         },
       ],

@@ -1,4 +1,4 @@
-import React, {useState} from 'react';
+import React, {useRef, useState} from 'react';
 import {Keyboard, StyleSheet, Text, View} from 'react-native';
 
 import {ContinueButton, OutsidePressArea, TextInputMaterialView} from '../../../components';
@@ -13,6 +13,12 @@ const texts = strings.ru.twoFASignIn;
 /** Second factor for an account that has a password: the password, then PIN creation. */
 export function TwoFAScreen({navigation}: StartStackScreenProps<'TwoFA'>) {
   const [code, setCode] = useState('');
+  // The field reports its loss of focus a moment later: the mark then goes by the latest text.
+  const latestCode = useRef(code);
+  const onChangeText = (text: string) => {
+    latestCode.current = text;
+    setCode(text);
+  };
   const [isError, setIsError] = useState(false);
   const {changeLoad, chooseActionInCatch, verifyPassword, getToken} = useTwoFactorRoad(navigation);
 
@@ -25,8 +31,15 @@ export function TwoFAScreen({navigation}: StartStackScreenProps<'TwoFA'>) {
     }
   };
 
-  // The mark of an empty password goes once the field has lost focus.
-  const checkError = () => setIsError(false);
+  /*
+   * The mark of an empty password goes once the field loses the focus holding a password. The
+   * press on "Войти" itself takes the focus away: that must not clear the mark it has just set.
+   */
+  const checkError = () => {
+    if (latestCode.current.trim() !== '') {
+      setIsError(false);
+    }
+  };
 
   const perform = () => {
     if (code.trim() === '') {
@@ -43,7 +56,7 @@ export function TwoFAScreen({navigation}: StartStackScreenProps<'TwoFA'>) {
           style={twoFactorStyles.field}
           placeholder={texts.password}
           secureTextEntry
-          onChangeText={setCode}
+          onChangeText={onChangeText}
           isError={isError}
           error="Введите пароль"
           checkErrorValueFunc={checkError}
