@@ -35,9 +35,10 @@ const messages: Record<string, string> = {
   PARTNER_NOT_FOUND: 'Партнер не найден',
 };
 
-export function getErrorMessage(errorCode?: string | null): string {
+/** Only a code given as text is looked up, and only among the table's own keys. */
+export function getErrorMessage(errorCode?: unknown): string {
   const known =
-    errorCode != null && Object.prototype.hasOwnProperty.call(messages, errorCode)
+    typeof errorCode === 'string' && Object.prototype.hasOwnProperty.call(messages, errorCode)
       ? messages[errorCode]
       : undefined;
   return known ?? strings.ru.ErrorScreen.errorDescription;
