@@ -1,15 +1,15 @@
 /** What every card face shares: its colours, corners and the white texts on it. */
 import {StyleSheet} from 'react-native';
 
-import {fonts} from '../../app/theme';
+import {fonts, gradients} from '../../app/theme';
 
 export const cardFaceColors = {
   /** The chosen saved card, and a typed card once it is complete. */
-  lit: ['rgb(255, 130, 0)', 'rgb(255, 108, 0)', 'rgb(255, 49, 0)'],
+  lit: gradients.orangeCard,
   /** A saved card that is not chosen. */
-  collapsed: ['rgb(0, 78, 255)', 'rgb(255, 0, 69)'],
+  collapsed: gradients.collapsedCard,
   /** A typed card that is not complete yet. */
-  unlit: ['rgb(217, 217, 217)', 'rgb(250, 250, 250)', 'rgb(208, 208, 208)'],
+  unlit: gradients.greyCard,
   text: '#ffffff',
   /** Texts and inputs on an unlit face. */
   dimText: 'rgb(102, 102, 102)',
