@@ -412,7 +412,7 @@ export async function settingsPinResetRoad({page, app, step, screenshot}) {
 
 /**
  * The home tab after sign-in: the fixture user's recent transfers, a payout among them; one
- * transfer's details, and back.
+ * transfer's details, and back; the history by dates, then from an earlier start date.
  */
 export async function homeRoad({app, step, screenshot}) {
   await step('recent transfers', async () => {
@@ -430,6 +430,32 @@ export async function homeRoad({app, step, screenshot}) {
     await app.getByRole('button', {name: 'Назад'}).last().click();
     await app.getByText('Последние операции').waitFor();
   });
+  await step('history of the last 30 days', async () => {
+    await app.getByRole('button', {name: 'История переводов'}).click();
+    await app.getByText('Вывести отчет').waitFor();
+    await app.getByText('Банк Запад').last().waitFor();
+    await screenshot('history');
+  });
+  await step('history from an earlier start date', async () => {
+    await app.getByRole('button', {name: /^С /}).click();
+    const day = app.getByLabel('Дата в календаре');
+    await day.waitFor();
+    await day.fill(earlierStartDate());
+    await screenshot('history-date-picker');
+    await app.getByRole('button', {name: 'Confirm'}).click();
+    await app.getByText('Банк Север').last().waitFor();
+    await screenshot('history-earlier');
+    await app.getByRole('button', {name: 'Назад'}).last().click();
+    await app.getByText('Последние операции').waitFor();
+  });
+}
+
+/** 60 days before today, as the date picker takes it: the fixture's older transfer is 45 days back. */
+function earlierStartDate() {
+  const day = new Date();
+  day.setDate(day.getDate() - 60);
+  const two = n => String(n).padStart(2, '0');
+  return `${two(day.getDate())}.${two(day.getMonth() + 1)}.${day.getFullYear()}`;
 }
 
 /** A PIN that the fixture user never chose. */

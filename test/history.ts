@@ -1,12 +1,12 @@
 /*
  * Reading and moving the transfer lists (recent transfers, history by dates) as a user does.
  */
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 
 import {fixToday} from './clock';
 import {header, openMainTabs} from './commonScreens';
 import type {App} from './commonScreens';
-import {sampleOrders} from './server/fixtures';
+import {manyOrders, sampleOrders} from './server/fixtures';
 import {getServer} from './server/current';
 
 /** Fixes the phone's today ("YYYY-MM-DD") and dates the server's history back from it. */
@@ -65,4 +65,25 @@ export async function expectOneReceiptButton({floats}: {floats: boolean}): Promi
     reportLink: 'https://www.example.invalid/reports/101.pdf',
     orderId: 101,
   });
+}
+
+/**
+ * The history by dates over each number of orders of the last 30 days in turn (each one pulled
+ * in by a refresh): how many order cards it draws for each.
+ */
+export async function historyCardsDrawn(counts: number[]): Promise<number[]> {
+  const server = getServer();
+  await openMainTabs();
+  await fireEvent.press(await screen.findByRole('button', {name: 'История переводов'}));
+  await header('История переводов');
+  const drawn: number[] = [];
+  for (const count of counts) {
+    server.state.orders = manyOrders(count, new Date());
+    const loads = server.requests('orders').length;
+    await pullToRefresh();
+    await waitFor(() => expect(server.requests('orders')).toHaveLength(loads + 1));
+    await waitFor(() => expect(isRefreshing()).toBe(false));
+    drawn.push(orderCards().length);
+  }
+  return drawn;
 }

@@ -255,6 +255,17 @@ export function sampleOrders(today: Date): OrderRecord[] {
   ];
 }
 
+/** A long history for the benchmark: `count` transfers, one a day back over the last 30 days. */
+export function manyOrders(count: number, today: Date): OrderRecord[] {
+  const [template] = sampleOrders(today);
+  return Array.from({length: count}, (_unused, index) => ({
+    ...template,
+    id: 10000 + index,
+    bankName: `Банк ${index + 1}`,
+    date: `${daysBefore(today, index % 30)}T10:00:00`,
+  }));
+}
+
 export function createFixtures(): ServerState {
   return {
     auth: {

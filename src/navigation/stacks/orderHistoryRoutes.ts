@@ -1,8 +1,7 @@
 import {strings} from '../../i18n/strings';
-import {AboutTransferScreen} from '../../screens/account';
+import {AboutTransferScreen, HistoryOfMoneyTransfersScreen} from '../../screens/account';
 import type {RouteSpec} from '../routeSpec';
 import {withHeader} from '../routeSpec';
-import {StandInScreen} from '../StandInScreen';
 import type {OrderHistoryParamList} from '../types';
 
 const texts = strings.ru;
@@ -14,7 +13,7 @@ export const orderHistoryRoutes: RouteSpec<OrderHistoryParamList, 'Home' | 'Prof
     options: withHeader(texts.aboutTransferScreen.headerTitle),
   },
   HistoryOfMoneyTransfersScreen: {
-    component: StandInScreen,
+    component: HistoryOfMoneyTransfersScreen,
     options: withHeader(texts.historyOfMoneyTransfersScreen.headerTitle),
   },
 };

@@ -1,5 +1,6 @@
 /** The history, profile and settings screens, as the navigators and other features see them. */
 export {AboutTransferScreen} from './history/AboutTransferScreen';
+export {HistoryOfMoneyTransfersScreen} from './history/HistoryOfMoneyTransfersScreen';
 export {OrderCard} from './history/OrderCard';
 export {RecentOperationsScreen} from './history/RecentOperationsScreen';
 export {AboutAppScreen} from './settings/AboutAppScreen';

@@ -12,7 +12,12 @@ import {reachPinCreation, setNewPin} from '../../../../../test/pinRoad';
 import {getServer} from '../../../../../test/server/current';
 import {sampleOrders} from '../../../../../test/server/fixtures';
 import {offline} from '../../../../../test/server/server';
-import {fixHistoryToday, isRefreshing, orderCards, pullToRefresh} from '../../../../../test/history';
+import {
+  fixHistoryToday,
+  isRefreshing,
+  orderCards,
+  pullToRefresh,
+} from '../../../../../test/history';
 
 const WELCOME = 'Приветствуем вас\nв системе';
 
