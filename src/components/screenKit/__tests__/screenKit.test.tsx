@@ -18,7 +18,9 @@ import {trnsApi} from '../../../api/trnsApi';
 import {withHeader} from '../../../navigation/routeSpec';
 import type {RouteSpec} from '../../../navigation/routeSpec';
 import type {StackScreenProps} from '@react-navigation/stack';
+import {StandInScreen} from '../../../navigation/StandInScreen';
 import type {CommonParamList} from '../../../navigation/types';
+import {dataListActions} from '../../../store';
 import {ScreenFrame, useScreenTimers, useServerAction, useServerLoad} from '..';
 import type {FailureRoad} from '..';
 
@@ -347,17 +349,28 @@ describe('screen timers', () => {
 });
 
 describe('the frame', () => {
-  it('opens the action menu over a screen not built yet', async () => {
-    await openScreen('SendMoney', 'PaymentScreen', {trnId: 'trn-7'});
-    expect(screen.queryByRole('button', {name: 'Перевести на карту'})).toBeNull();
-    await press('Отправить деньги');
-    for (const tile of ['Обменять валюту', 'Отправить перевод', 'Перевести на карту']) {
-      expect(await screen.findByRole('button', {name: tile})).toBeOnTheScreen();
+  const tile = (name: string) => screen.queryByRole('button', {name});
+
+  it('opens the action menu over a stand-in and closes it from the backdrop', async () => {
+    const stack = await renderStack<{Page: undefined}>(
+      {Page: {component: StandInScreen, options: withHeader('Страница')}},
+      'Page',
+    );
+    expect(tile('Перевести на карту')).toBeNull();
+    await act(() => stack.store.dispatch(dataListActions.changeModalStatus(true)));
+    for (const name of ['Обменять валюту', 'Отправить перевод', 'Перевести на карту']) {
+      expect(await screen.findByRole('button', {name})).toBeOnTheScreen();
     }
     await press('Закрыть');
-    await waitFor(() =>
-      expect(screen.queryByRole('button', {name: 'Перевести на карту'})).toBeNull(),
-    );
-    expect(currentRouteName()).toBe('PaymentScreen');
+    await waitFor(() => expect(tile('Перевести на карту')).toBeNull());
+    expect(stack.store.getState().dataList.activeModal).toBe(false);
+  });
+
+  it('carries the menu on a common screen opened by name in a tab, signed in', async () => {
+    await openScreen('Settings', 'ErrorScreen', {title: 'Проба', errorDescription: 'Текст пробы'});
+    expect(screen.getByText('Текст пробы')).toBeOnTheScreen();
+    await press('Отправить деньги');
+    expect(await screen.findByRole('button', {name: 'Отправить перевод'})).toBeOnTheScreen();
+    expect(currentRouteName()).toBe('ErrorScreen');
   });
 });
