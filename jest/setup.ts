@@ -104,3 +104,30 @@ jest.mock('react-native-date-picker', () => require('../test/fakeDatePicker'));
 import {fakeLocation} from '../test/fakeLocation';
 
 beforeEach(() => fakeLocation.reset());
+
+// ---- teardown and the libraries' known noise (owned by the test harness) ----
+/*
+ * The app is unmounted first when a test ends, before the testing library's own clean-up lets
+ * due timers run: an animation that ends after its test then finds no screen to update, instead
+ * of updating one outside act(). This hook is declared before any test loads the library, so it
+ * runs before the library's; `pure` is the library without hooks of its own.
+ */
+afterEach(async () => {
+  await require('@testing-library/react-native/pure').cleanup();
+});
+
+/**
+ * Warnings that the libraries print under jest and that say nothing about the app, each by its
+ * exact text; any other warning still shows.
+ *  - React Native deprecates InteractionManager, which the stack navigator still calls.
+ */
+const knownLibraryWarnings = new Set([
+  "InteractionManager has been deprecated and will be removed in a future release. Please refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.",
+]);
+const consoleWarn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (args.length === 1 && knownLibraryWarnings.has(String(args[0]))) {
+    return;
+  }
+  consoleWarn(...args);
+};

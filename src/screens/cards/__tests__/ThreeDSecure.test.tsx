@@ -45,10 +45,9 @@ async function openPage(events: string[] = []) {
   return events;
 }
 
+// The event runs inside act() of its own; it is awaited, so no act() overlaps it.
 const pagePosts = (data: string) =>
-  act(async () => {
-    fireEvent(screen.getByTestId('three-d-secure-page'), 'message', {nativeEvent: {data}});
-  });
+  fireEvent(screen.getByTestId('three-d-secure-page'), 'message', {nativeEvent: {data}});
 
 beforeEach(() => session.setAccessToken('access-3'));
 
@@ -91,11 +90,12 @@ it.each([
 
 it('acts on the first outcome only: a later message before the page hides is ignored', async () => {
   const events = await openPage();
+  // The three messages come in one go, each straight to the page's handler: no act() of its own.
+  const {onMessage} = screen.getByTestId('three-d-secure-page').props;
   await act(async () => {
-    const view = screen.getByTestId('three-d-secure-page');
-    fireEvent(view, 'message', {nativeEvent: {data: JSON.stringify({data: 'FAILED'})}});
-    fireEvent(view, 'message', {nativeEvent: {data: JSON.stringify({data: 'SUCCESS'})}});
-    fireEvent(view, 'message', {nativeEvent: {data: 'SUCCESS'}});
+    onMessage({nativeEvent: {data: JSON.stringify({data: 'FAILED'})}});
+    onMessage({nativeEvent: {data: JSON.stringify({data: 'SUCCESS'})}});
+    onMessage({nativeEvent: {data: 'SUCCESS'}});
   });
   expect(events).toEqual(['error']);
 });
