@@ -27,6 +27,43 @@ beforeEach(async () => {
   }
 });
 
+// ---- timers: a file's real timers end with it (owned by the test set-up) ----
+/*
+ * A real timer that a file's last test leaves running (the central button's 700 ms unlock after a
+ * tab press, for one) keeps the jest worker alive after the file, and jest then kills the worker
+ * ("failed to exit gracefully"). Nothing can observe such a timer once the file's tests are done,
+ * so the ones still running are cleared at its end. Fake timers are not touched.
+ */
+const runningTimers = new Set<ReturnType<typeof setTimeout>>();
+const realSetTimeout = globalThis.setTimeout;
+const realClearTimeout = globalThis.clearTimeout;
+globalThis.setTimeout = ((
+  callback: (...args: unknown[]) => void,
+  ms?: number,
+  ...args: unknown[]
+) => {
+  const timer = realSetTimeout(
+    (...given: unknown[]) => {
+      runningTimers.delete(timer);
+      callback(...given);
+    },
+    ms,
+    ...args,
+  );
+  runningTimers.add(timer);
+  return timer;
+}) as typeof setTimeout;
+globalThis.clearTimeout = ((timer?: ReturnType<typeof setTimeout>) => {
+  if (timer !== undefined) {
+    runningTimers.delete(timer);
+  }
+  realClearTimeout(timer);
+}) as typeof clearTimeout;
+afterAll(() => {
+  runningTimers.forEach(timer => realClearTimeout(timer));
+  runningTimers.clear();
+});
+
 // ---- server access: the stand-in server behind the SSLPinning fake (owned by the server layer) ----
 /*
  * Before each test: a fresh stand-in server behind the SSLPinning fake (its reply form follows
