@@ -1,5 +1,5 @@
 import {strings} from '../../i18n/strings';
-import {DirectionScreen} from '../../screens/send';
+import {DirectionScreen, PaymentScreen} from '../../screens/send';
 import {createAppStack, withCommonRoutes} from '../createAppStack';
 import type {RouteSpec} from '../routeSpec';
 import {withHeader} from '../routeSpec';
@@ -30,7 +30,7 @@ export const sendMoneyRoutes: RouteSpec<
     options: withHeader(texts.exchangeCurrencyScreen.headerTitle),
   },
   PaymentScreen: {
-    component: StandInScreen,
+    component: PaymentScreen,
     options: withHeader(texts.paymentScreen.headerTitle, inProgress),
   },
   DetailsAndAmountScreen: {

@@ -1,6 +1,7 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React, {useState} from 'react';
 
+import {fixToday} from '../../../../test/clock';
 import {renderWithProviders} from '../../../../test/render';
 import {getServer} from '../../../../test/server/current';
 import {failure, ok} from '../../../../test/server/server';
@@ -42,6 +43,8 @@ function Host({logoSet = 'payment', checkboxInc}: {logoSet?: LogoSet; checkboxIn
     />
   );
 }
+
+beforeEach(() => fixToday('2026-03-14'));
 
 const field = (name: string) => screen.getByLabelText(name);
 

@@ -1,16 +1,12 @@
-import {useNavigation} from '@react-navigation/native';
-import type {StackNavigationProp} from '@react-navigation/stack';
-import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {Dimensions, FlatList, Platform, StyleSheet, View} from 'react-native';
+import React, {useRef, useState} from 'react';
+import {Dimensions, Platform, ScrollView, StyleSheet, View} from 'react-native';
 import type {NativeScrollEvent, NativeSyntheticEvent} from 'react-native';
 
 import {cardTokensApi} from '../../../api/cardTokensApi';
 import type {CardToken} from '../../../api/cardTokensApi';
 import {HintText} from '../../../components';
+import {useChooseActionInCatch, useServerLoad} from '../../../components/screenKit';
 import {strings} from '../../../i18n/strings';
-import type {CommonParamList} from '../../../navigation/types';
-import {mainActions} from '../../../store';
-import {useAppDispatch} from '../../../store/hooks';
 import {restingCardIndex} from '../cardRules';
 import {logoIndexOf} from '../paymentSystems';
 import {ActiveCard} from './ActiveCard';
@@ -53,12 +49,10 @@ function cardList(response: unknown): CardToken[] | null {
  * the chosen one; it loads them itself, once, and reports the chosen card and its CVV.
  */
 export function CardChooser({withCCV, getChosenCardInfo, setCCVToParent}: Props) {
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation<StackNavigationProp<CommonParamList>>();
   const [dataArray, setDataArray] = useState<CardToken[] | null>(null);
   const [chosenIndex, setChosenIndex] = useState(0);
   const [cardCCV, setCardCCV] = useState('');
-  const list = useRef<FlatList<CardToken>>(null);
+  const list = useRef<ScrollView>(null);
   // The host's callbacks of the latest render, so that a late answer reports to the host as it is.
   const report = useRef({getChosenCardInfo, setCCVToParent});
   report.current = {getChosenCardInfo, setCCVToParent};
@@ -67,34 +61,20 @@ export function CardChooser({withCCV, getChosenCardInfo, setCCVToParent}: Props)
   const pitch = 0.7 * W;
   const showCCV = withCCV === true || withCCV === null;
 
-  const initData = useCallback(() => {
-    let mounted = true;
-    dispatch(mainActions.changeIsLoad(true));
-    cardTokensApi
-      .getAssignedCard()
-      .then(
-        answer => cardList(answer.response),
-        () => {
-          if (mounted) {
-            navigation.navigate('ErrorScreen', loadFailure);
-          }
-          return null;
-        },
-      )
-      .then(cards => {
-        dispatch(mainActions.changeIsLoad(false));
-        if (!mounted) {
-          return;
-        }
-        setDataArray(cards);
-        report.current.getChosenCardInfo(cards && cards.length > 0 ? cards[0] : 'noCards');
-      });
-    return () => {
-      mounted = false;
-    };
-  }, [dispatch, navigation]);
-
-  useEffect(initData, [initData]);
+  const loadFailed = useChooseActionInCatch({kind: 'errorScreen', ...loadFailure});
+  // Loaded once, when the chooser is first shown; a host that wants a fresh list shows a new one.
+  useServerLoad(() => cardTokensApi.getAssignedCard(), [], {
+    overlay: true,
+    onSuccess: answer => {
+      const cards = cardList(answer.response);
+      setDataArray(cards);
+      report.current.getChosenCardInfo(cards && cards.length > 0 ? cards[0] : 'noCards');
+    },
+    onFailure: failure => {
+      loadFailed(failure);
+      report.current.getChosenCardInfo('noCards');
+    },
+  });
 
   const changeCCV = (text: string) => {
     setCardCCV(text);
@@ -107,7 +87,7 @@ export function CardChooser({withCCV, getChosenCardInfo, setCCVToParent}: Props)
       setChosenIndex(index);
       setCardCCV('');
       report.current.setCCVToParent?.('');
-      list.current?.scrollToOffset({offset: pitch * index, animated: true});
+      list.current?.scrollTo({x: pitch * index, animated: true});
     }
     report.current.getChosenCardInfo(cards[index]);
   };
@@ -148,21 +128,20 @@ export function CardChooser({withCCV, getChosenCardInfo, setCCVToParent}: Props)
     );
   }
 
+  // A person keeps a few cards: they are all drawn, side by side.
   return (
-    <FlatList
+    <ScrollView
       ref={list}
       testID="saved-cards"
       horizontal
-      data={dataArray}
-      keyExtractor={card => card.cardToken}
-      extraData={[chosenIndex, cardCCV, showCCV]}
       showsHorizontalScrollIndicator={false}
       snapToInterval={pitch}
       decelerationRate="fast"
       onMomentumScrollEnd={onScroll}
       onScrollEndDrag={Platform.OS === 'ios' ? onScroll : undefined}
       contentContainerStyle={styles.row}
-      renderItem={({item, index}) => {
+    >
+      {dataArray.map((card, index) => {
         const chosen = index === chosenIndex;
         const frame = {
           width: 0.6 * W,
@@ -172,21 +151,24 @@ export function CardChooser({withCCV, getChosenCardInfo, setCCVToParent}: Props)
           marginRight: index === dataArray.length - 1 ? 0.2 * W : 0.05 * W,
         };
         return chosen ? (
-          <View style={[styles.frame, frame]}>{activeFace(item)}</View>
+          <View key={card.cardToken} style={[styles.frame, frame]}>
+            {activeFace(card)}
+          </View>
         ) : (
           <View
+            key={card.cardToken}
             style={[styles.frame, frame]}
             accessible
             accessibilityRole="button"
-            accessibilityLabel={`${item.description}, ${item.cardNumber}`}
+            accessibilityLabel={`${card.description}, ${card.cardNumber}`}
             accessibilityActions={[{name: 'activate'}]}
             onAccessibilityAction={() => chooseCard(index, dataArray)}
           >
-            <CollapsedCard cardName={item.description} cardNumber={item.cardNumber} />
+            <CollapsedCard cardName={card.description} cardNumber={card.cardNumber} />
           </View>
         );
-      }}
-    />
+      })}
+    </ScrollView>
   );
 }
 
