@@ -49,6 +49,10 @@ export const colors = {
   debitedRed: 'rgb(235, 87, 87)',
   /** Small icons of the history. */
   iconGrey: 'rgb(174, 174, 174)',
+  /** What a field on an orange card face says while it is empty. */
+  cardPlaceholder: 'rgba(255, 255, 255, 0.7)',
+  /** The pale red behind a field judged wrong on a card face. */
+  wrongFill: 'rgba(255, 0, 0, 0.12)',
   transparent: 'transparent',
 } as const;
 

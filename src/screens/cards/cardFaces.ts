@@ -1,7 +1,7 @@
 /** What every card face shares: its colours, corners and the white texts on it. */
 import {StyleSheet} from 'react-native';
 
-import {fonts, gradients} from '../../app/theme';
+import {colors, fonts, gradients} from '../../app/theme';
 
 export const cardFaceColors = {
   /** The chosen saved card, and a typed card once it is complete. */
@@ -10,15 +10,15 @@ export const cardFaceColors = {
   collapsed: gradients.collapsedCard,
   /** A typed card that is not complete yet. */
   unlit: gradients.greyCard,
-  text: '#ffffff',
+  text: colors.white,
   /** Texts and inputs on an unlit face. */
-  dimText: 'rgb(102, 102, 102)',
-  placeholder: 'rgba(255, 255, 255, 0.7)',
-  dimPlaceholder: 'rgb(153, 153, 153)',
-  inputLine: 'rgba(255, 255, 255, 0.6)',
-  dimInputLine: 'rgb(190, 190, 190)',
-  wrong: 'rgb(195, 0, 27)',
-  wrongFill: 'rgba(255, 0, 0, 0.12)',
+  dimText: colors.ink,
+  placeholder: colors.cardPlaceholder,
+  dimPlaceholder: colors.grey,
+  inputLine: colors.white,
+  dimInputLine: colors.inactiveOutline,
+  wrong: colors.alert,
+  wrongFill: colors.wrongFill,
 } as const;
 
 export const CARD_RADIUS = 10;

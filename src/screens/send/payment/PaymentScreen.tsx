@@ -1,7 +1,7 @@
 import React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 
-import {fonts} from '../../../app/theme';
+import {colors, fonts} from '../../../app/theme';
 import {ContinueButton, FlexSpacer, SectionTitle} from '../../../components';
 import {ScreenFrame} from '../../../components/screenKit';
 import {strings} from '../../../i18n/strings';
@@ -88,10 +88,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pillActive: {backgroundColor: 'rgb(255, 140, 0)'},
-  pillInactive: {backgroundColor: 'rgb(230, 230, 230)'},
+  pillActive: {backgroundColor: colors.orange},
+  pillInactive: {backgroundColor: colors.line},
   pillText: {fontFamily: fonts.medium, fontSize: 14},
-  pillTextActive: {color: '#ffffff'},
-  pillTextInactive: {color: 'rgb(153, 153, 153)'},
+  pillTextActive: {color: colors.white},
+  pillTextInactive: {color: colors.grey},
   bottomRoom: {height: 101},
 });
