@@ -450,6 +450,19 @@ export async function homeRoad({app, step, screenshot}) {
   });
 }
 
+/** The personal account from the header's more menu: the status and the rows; back home. */
+export async function personalAccountRoad({app, step, screenshot}) {
+  await step('personal account', async () => {
+    await app.getByRole('button', {name: 'Меню'}).last().click();
+    await app.getByText('Профиль', {exact: true}).click();
+    await app.getByText('Пользователь не подтвержден').waitFor();
+    await app.getByRole('button', {name: 'Выход'}).waitFor();
+    await screenshot('personal-account');
+    await app.getByRole('tab', {name: 'Главная'}).click();
+    await app.getByText('Последние операции').waitFor();
+  });
+}
+
 /** 60 days before today, as the date picker takes it: the fixture's older transfer is 45 days back. */
 function earlierStartDate() {
   const day = new Date();

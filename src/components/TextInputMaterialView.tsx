@@ -11,6 +11,7 @@ import type {
 
 import {colors, commonStyles, fonts} from '../app/theme';
 import {ErrorLine} from './ErrorLine';
+import {fieldStyles} from './fieldStyles';
 import {FloatingLabelInput} from './FloatingLabelInput';
 import {FocusArea} from './FocusArea';
 import {checkMask} from './inputMasks';
@@ -167,7 +168,7 @@ export function TextInputMaterialView(props: TextInputMaterialViewProps) {
         />
         {icon('right')}
       </FocusArea>
-      <ErrorLine shown={isError} message={error} style={styles.error} />
+      <ErrorLine shown={isError} message={error} style={fieldStyles.errorLine} />
     </View>
   );
 }
@@ -181,13 +182,4 @@ const styles = StyleSheet.create({
   iconRight: {marginRight: 15},
   icon: {width: 24, height: 24},
   input: {flex: 1, paddingHorizontal: 20},
-  error: {
-    marginTop: 3,
-    marginLeft: 20,
-    fontFamily: fonts.medium,
-    fontSize: 10,
-    lineHeight: 14,
-    letterSpacing: 0.1,
-    color: colors.error,
-  },
 });

@@ -13,6 +13,16 @@ export const fieldStyles = StyleSheet.create({
     shadowRadius: 2,
     elevation: 2,
   },
+  /** The small red line under a form field's box. */
+  errorLine: {
+    marginTop: 3,
+    marginLeft: 20,
+    fontFamily: fonts.medium,
+    fontSize: 10,
+    lineHeight: 14,
+    letterSpacing: 0.1,
+    color: colors.error,
+  },
   errorText: {
     fontFamily: fonts.medium,
     fontSize: 12,

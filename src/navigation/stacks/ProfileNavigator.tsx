@@ -1,8 +1,9 @@
 import {strings} from '../../i18n/strings';
+import {PersonalAccountScreen} from '../../screens/account';
 import {createAppStack, withCommonRoutes} from '../createAppStack';
 import type {RouteSpec} from '../routeSpec';
 import {withHeader} from '../routeSpec';
-import {FirstStandInScreen, StandInScreen} from '../StandInScreen';
+import {StandInScreen} from '../StandInScreen';
 import type {CommonParamList, ProfileStackParamList} from '../types';
 import {orderHistoryRoutes} from './orderHistoryRoutes';
 
@@ -14,8 +15,8 @@ export const profileRoutes: RouteSpec<
   'Profile'
 > = {
   PersonalAccountScreen: {
-    component: FirstStandInScreen,
-    options: withHeader(texts.personalAccountScreen.headerTitle, inProgress),
+    component: PersonalAccountScreen,
+    options: withHeader(texts.personalAccountScreen.headerTitle, {hideMoreButton: true}),
   },
   PersonalDataScreen: {
     component: StandInScreen,

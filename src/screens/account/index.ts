@@ -3,6 +3,7 @@ export {AboutTransferScreen} from './history/AboutTransferScreen';
 export {HistoryOfMoneyTransfersScreen} from './history/HistoryOfMoneyTransfersScreen';
 export {OrderCard} from './history/OrderCard';
 export {RecentOperationsScreen} from './history/RecentOperationsScreen';
+export {PersonalAccountScreen} from './profile/PersonalAccountScreen';
 export {AboutAppScreen} from './settings/AboutAppScreen';
 export {AboutUsScreen} from './settings/AboutUsScreen';
 export {SettingsItem} from './settings/SettingsItem';

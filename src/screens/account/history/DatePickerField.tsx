@@ -1,11 +1,10 @@
 import React, {useState} from 'react';
 import {Image, Pressable, StyleSheet, Text} from 'react-native';
-import DatePicker from 'react-native-date-picker';
 
 import {commonStyles, fonts, theme} from '../../../app/theme';
+import {DateWheel} from '../../../components/DateWheel';
 import {useAppSelector} from '../../../store/hooks';
 import {historyColours} from './historyLook';
-import {fromDMY, toDMY} from './orderDates';
 
 const chevronDown = require('../../../assets/images/HistoryImages/chevronDown.png');
 
@@ -44,20 +43,15 @@ export function DatePickerField({
         <Text style={styles.date}>{date}</Text>
         <Image source={chevronDown} style={styles.arrow} />
       </Pressable>
-      <DatePicker
-        modal
+      <DateWheel
         open={open}
-        mode="date"
-        locale="ru"
-        date={fromDMY(date)}
-        minimumDate={fromDMY(minDate)}
-        maximumDate={fromDMY(maxDate)}
-        title={placeholder ?? null}
-        confirmText="Confirm"
-        cancelText="Cancel"
+        date={date}
+        minDate={minDate}
+        maxDate={maxDate}
+        title={placeholder}
         onConfirm={picked => {
           setOpen(false);
-          dateChangeFunc(toDMY(picked));
+          dateChangeFunc(picked);
         }}
         onCancel={() => setOpen(false)}
       />

@@ -3,6 +3,7 @@
  * followed by a time and a zone, and selects the history by that calendar day; the list and the
  * details show that same day, whatever the phone's time zone.
  */
+import {dmyToYMD, toDMY} from '../../../components/calendarDates';
 import {parseYMDToDMY} from '../../../components/screens/formatting';
 
 /** The day an order was made, as "DD.MM.YYYY". */
@@ -10,24 +11,7 @@ export function orderDay(date: string): string {
   return parseYMDToDMY(date);
 }
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
-/** A calendar date of the phone as "DD.MM.YYYY". */
-export function toDMY(date: Date): string {
-  return `${twoDigits(date.getDate())}.${twoDigits(date.getMonth() + 1)}.${date.getFullYear()}`;
-}
-
-/** "DD.MM.YYYY" as the phone's midnight of that day. */
-export function fromDMY(text: string): Date {
-  const [day, month, year] = text.split('.').map(Number);
-  return new Date(year, month - 1, day);
-}
-
-/** "DD.MM.YYYY" as the server's "YYYY-MM-DD". */
-export function dmyToYMD(text: string): string {
-  const [day, month, year] = text.split('.');
-  return `${year}-${month}-${day}`;
-}
+export {dmyToYMD, fromDMY, toDMY} from '../../../components/calendarDates';
 
 /** The days a history covers, as the date boxes show them. */
 export interface HistoryRange {
