@@ -72,9 +72,18 @@ export async function startWithPin(pin: string, preloadedState: PreloadedState =
   return {...rendered, token};
 }
 
+/** A digit entry's value as the screen reader gets it, from the `aria-*` props or the older form. */
+export function entryValue(label: string): {now?: number; text?: string} {
+  const props = screen.getByLabelText(label).props;
+  return {
+    now: props['aria-valuenow'] ?? props.accessibilityValue?.now,
+    text: props['aria-valuetext'] ?? props.accessibilityValue?.text,
+  };
+}
+
 /** How many of the four PIN places are filled, as the dots show it. */
 export function enteredDigits(): number | undefined {
-  return screen.getByLabelText('ПИН-код').props.accessibilityValue?.now;
+  return entryValue('ПИН-код').now;
 }
 
 /** The refresh-token calls the server received, oldest first. */

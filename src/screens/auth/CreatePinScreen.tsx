@@ -76,11 +76,7 @@ export function CreatePinScreen({navigation, route}: StartStackScreenProps<'Crea
         pad={pad}
         message={
           invalidPin ? (
-            <PinMessage>
-              {texts.easyPin}
-              {'\n'}
-              {texts.repeatPin}
-            </PinMessage>
+            <PinMessage>{`${texts.easyPin}\n${texts.repeatPin}`}</PinMessage>
           ) : null
         }
         linkText={texts.skip}

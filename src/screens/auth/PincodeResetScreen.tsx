@@ -56,9 +56,7 @@ export function PincodeResetScreen({navigation}: StartStackScreenProps<'PincodeR
         message={
           isVisibleAlertError ? (
             <PinMessage>
-              {texts.attemptMessage1}
-              {remainingAttempts}
-              {texts.attemptMessage2}
+              {`${texts.attemptMessage1}${remainingAttempts}${texts.attemptMessage2}`}
             </PinMessage>
           ) : null
         }

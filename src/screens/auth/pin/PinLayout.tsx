@@ -3,6 +3,8 @@ import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react
 import type {ReactNode} from 'react';
 
 import {colors, fonts} from '../../../app/theme';
+import {AnnouncedText} from '../../../components/accessibility';
+import {EnteredDigits} from './EnteredDigits';
 import {PinKeypad} from './PinKeypad';
 import {PIN_LENGTH} from './usePinPad';
 import type {PinPad} from './usePinPad';
@@ -45,10 +47,10 @@ export function PinLayout({
           resizeMode="contain"
           accessibilityIgnoresInvertColors
         />
-        <View
-          accessible
-          accessibilityLabel="ПИН-код"
-          accessibilityValue={{min: 0, max: PIN_LENGTH, now: pad.pin.length}}
+        <EnteredDigits
+          label="ПИН-код"
+          count={pad.pin.length}
+          length={PIN_LENGTH}
           style={stylesSmsCodePins.pinsCont}
         >
           {places.map(place => (
@@ -60,7 +62,7 @@ export function PinLayout({
               ]}
             />
           ))}
-        </View>
+        </EnteredDigits>
         {message}
         <PinKeypad
           pin={pad.pin}
@@ -83,16 +85,8 @@ export function PinLayout({
 }
 
 /** A message line under the dots, announced when it appears. */
-export function PinMessage({children}: {children: ReactNode}) {
-  return (
-    <Text
-      accessibilityRole="alert"
-      accessibilityLiveRegion="polite"
-      style={stylesSmsCodePins.message}
-    >
-      {children}
-    </Text>
-  );
+export function PinMessage({children}: {children: string}) {
+  return <AnnouncedText style={stylesSmsCodePins.message}>{children}</AnnouncedText>;
 }
 
 export const stylesSmsCodePins = StyleSheet.create({

@@ -1,5 +1,6 @@
 import {useCallback, useLayoutEffect, useRef, useState} from 'react';
 
+import {announce, enteredDigitsText} from '../../../components/accessibility';
 import {createKeyboard, DELETE_KEY, releaseAllKeys} from './keypadKeys';
 import type {KeypadKeyRecord} from './keypadKeys';
 
@@ -42,7 +43,9 @@ export function usePinPad({length = PIN_LENGTH, onKey, onFull, releaseKeysOnDele
       wishes.onKey?.();
       const current = pinRef.current;
       if (value === DELETE_KEY) {
-        setPin(current.slice(0, -1));
+        const shorter = current.slice(0, -1);
+        setPin(shorter);
+        announce(enteredDigitsText(shorter.length, wishes.length));
         if (wishes.releaseKeysOnDelete) {
           setKeyboard(releaseAllKeys);
         }
@@ -50,6 +53,7 @@ export function usePinPad({length = PIN_LENGTH, onKey, onFull, releaseKeysOnDele
       }
       const next = current.length < wishes.length ? [...current, value] : current;
       setPin(next);
+      announce(enteredDigitsText(next.length, wishes.length));
       if (next.length === wishes.length) {
         wishes.onFull(next);
       }

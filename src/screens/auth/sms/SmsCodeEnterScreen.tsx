@@ -5,6 +5,7 @@ import {Image, Pressable, ScrollView, StyleSheet, Text, Vibration, View} from 'r
 import {authApi} from '../../../api/authApi';
 import {session} from '../../../api/session';
 import {colors, fonts} from '../../../app/theme';
+import {AnnouncedText} from '../../../components/accessibility';
 import {isNoConnection, serverErrorCode} from '../../../api/failures';
 import {strings} from '../../../i18n/strings';
 import type {StartStackScreenProps} from '../../../navigation/types';
@@ -12,6 +13,7 @@ import {authActions, mainActions} from '../../../store';
 import {useAppDispatch} from '../../../store/hooks';
 import {useChooseActionInCatch} from '../failures';
 import {requestPhoneNumber} from '../phoneNumber';
+import {EnteredDigits} from '../pin/EnteredDigits';
 import {PinKeypad} from '../pin/PinKeypad';
 import {usePinPad} from '../pin/usePinPad';
 import {useSmsResendTimer} from './useSmsResendTimer';
@@ -122,17 +124,22 @@ export function SmsCodeEnterScreen({
         accessibilityIgnoresInvertColors
       />
       <Text style={styles.phoneNumber}>{phoneNumber}</Text>
-      <View style={styles.cells} accessibilityLabel="Код из СМС">
+      <EnteredDigits
+        label="Код из СМС"
+        count={pin.length}
+        length={CODE_LENGTH}
+        style={styles.cells}
+      >
         {Array.from({length: CODE_LENGTH}, (_, place) => (
           <Text key={place} style={styles.cell}>
             {pin[place] ?? '-'}
           </Text>
         ))}
-      </View>
+      </EnteredDigits>
       {isVisibleAlertError && (
-        <Text style={styles.errorLine} accessibilityRole="alert">
+        <AnnouncedText style={styles.errorLine}>
           {typeError ? texts.errorMessageTimeOf : texts.errorMessageInvalid}
-        </Text>
+        </AnnouncedText>
       )}
       <PinKeypad
         pin={pin}
