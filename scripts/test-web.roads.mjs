@@ -568,3 +568,23 @@ export async function shortWindowRoad({page, app, step, screenshot}) {
     }
   });
 }
+
+/**
+ * A transfer to a card from the central button's menu: a Visa number typed digit by digit shows
+ * its logo at the sixth digit, "Продолжить" creates the transfer and opens its form.
+ */
+export async function receiverCardRoad({page, app, step, screenshot}) {
+  await step('transfer to a card: the number', async () => {
+    await app.getByRole('button', {name: 'Отправить деньги', exact: true}).click();
+    await app.getByRole('button', {name: 'Перевести на карту', exact: true}).click();
+    await typeInto(page, app, 'Номер карты получателя', '4276001234567890');
+    await app.getByRole('img', {name: 'Visa', exact: true}).waitFor();
+    await screenshot('receiver-card');
+    await app.getByRole('button', {name: 'Продолжить', exact: true}).last().click();
+  });
+  await step('transfer to a card: on to its form', async () => {
+    await app.getByText('Реквизиты и сумма').last().waitFor();
+    await app.getByRole('tab', {name: 'Главная'}).click();
+    await app.getByText('Последние операции').waitFor();
+  });
+}

@@ -15,10 +15,10 @@ function textAt(path: string): unknown {
 }
 
 describe('text table', () => {
-  it('holds 65 sections with 392 keys in all', () => {
+  it('holds 65 sections with 394 keys in all', () => {
     const sections = Object.values(strings.ru);
     expect(sections).toHaveLength(65);
-    expect(sections.reduce((sum, section) => sum + Object.keys(section).length, 0)).toBe(392);
+    expect(sections.reduce((sum, section) => sum + Object.keys(section).length, 0)).toBe(394);
   });
 
   it('fails the type check on a section or key it does not hold', () => {

@@ -686,6 +686,8 @@ export const strings = {
       headerTitle: 'Карта получателя',
       receiverCardNumber: 'Номер карты получателя',
       continue: 'Продолжить',
+      invalidPaymentSystem: 'Не удалось определить платежную систему. Попробуйте другой номер карты.',
+      acceptedSystems: 'Принимаются карты',
       currencyRes: [
         {name: 'USD', image: images.receiverUsd},
         {name: 'EUR', image: images.receiverEuro},

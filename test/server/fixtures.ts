@@ -341,7 +341,8 @@ export function createFixtures(): ServerState {
       // Online transfers to this country are closed.
       '31': [],
     },
-    paymentSystems: {'2': 'MR', '4': 'VI', '5': 'MA', '6': 'CU'},
+    // A JCB card (3...) is known to the server but not taken by the app.
+    paymentSystems: {'2': 'MR', '3': 'JC', '4': 'VI', '5': 'MA', '6': 'CU', '9': 'UZ'},
     feedback: [],
     countries: [
       {id: 7, code: 'KZ', caption: 'КАЗАХСТАН'},

@@ -1,5 +1,5 @@
 import {strings} from '../../i18n/strings';
-import {DirectionScreen, PaymentScreen} from '../../screens/send';
+import {DirectionScreen, PaymentScreen, ReceiverCardScreen} from '../../screens/send';
 import {createAppStack, withCommonRoutes} from '../createAppStack';
 import type {RouteSpec} from '../routeSpec';
 import {withHeader} from '../routeSpec';
@@ -22,7 +22,7 @@ export const sendMoneyRoutes: RouteSpec<
     options: withHeader(texts.pointOfIssueScreen.headerTitle),
   },
   ReceiverCardScreen: {
-    component: FirstStandInScreen,
+    component: ReceiverCardScreen,
     options: withHeader(texts.receiverCardScreen.headerTitle),
   },
   ExchangeCurrencyScreen: {

@@ -20,5 +20,6 @@ export {
   isNewCardComplete,
 } from './cardRules';
 export type {NewCardValues} from './cardRules';
-export {getPaymentSystemCode, logoIndexOf} from './paymentSystems';
-export type {LogoIndex, LogoSet, PaymentSystemLookup} from './paymentSystems';
+export {genericCardLogo, getPaymentSystemCode, logoIndexOf, lookUpPaymentSystem} from './paymentSystems';
+export type {Logo, LogoIndex, LogoSet, PaymentSystemLookup} from './paymentSystems';
+export {CardLogo} from './CardLogo';

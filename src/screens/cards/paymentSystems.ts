@@ -5,6 +5,7 @@
 import type {ImageRequireSource} from 'react-native';
 
 import {commonApi} from '../../api/commonApi';
+import {serverErrorBody} from '../../api/failures';
 import type {PaymentSystemCode} from '../../api/commonApi';
 
 /** A system's place in the logo tables. */
@@ -127,12 +128,24 @@ export function logoIndexOf(code: string | undefined, set: LogoSet): LogoIndex |
 
 export type PaymentSystemLookup = PaymentSystemCode | 'ERROR';
 
-/** The system of a card by its BIN (six digits); "ERROR" when the server cannot tell. Never fails. */
-export async function getPaymentSystemCode(bin: string): Promise<PaymentSystemLookup> {
+/**
+ * The system of a card by its BIN (six digits), telling a card the server does not know from a
+ * call that failed: "ERROR" when the server gave no code or refused the card number itself; any
+ * other failure (no connection, a server fault) rejects with the failure.
+ */
+export async function lookUpPaymentSystem(bin: string): Promise<PaymentSystemLookup> {
   try {
     const {response} = await commonApi.paymentSystems(bin);
-    return response?.code ?? 'ERROR';
-  } catch {
-    return 'ERROR';
+    return response?.code || 'ERROR';
+  } catch (failure) {
+    if (serverErrorBody(failure)?.cause?.cardNumber) {
+      return 'ERROR';
+    }
+    throw failure;
   }
+}
+
+/** The system of a card by its BIN (six digits); "ERROR" when the server cannot tell. Never fails. */
+export function getPaymentSystemCode(bin: string): Promise<PaymentSystemLookup> {
+  return lookUpPaymentSystem(bin).catch(() => 'ERROR' as const);
 }

@@ -4,6 +4,7 @@
  */
 export {DirectionScreen} from './direction/DirectionScreen';
 export {PaymentScreen} from './payment/PaymentScreen';
+export {ReceiverCardScreen} from './receiverCard/ReceiverCardScreen';
 export {MultistepField, REQUIRED_FIELD_TEXT} from './form/MultistepField';
 export type {MultistepFieldProps} from './form/MultistepField';
 export * from './form/transferForm';

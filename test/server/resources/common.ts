@@ -9,7 +9,12 @@ export function registerCommon(server: Server): void {
     return methods ? ok(methods) : failure('VALIDATION_ERROR');
   });
   const paymentSystem: Handler = request => {
-    const code = server.state.paymentSystems[(request.query.bin ?? '').slice(0, 1)];
+    const bin = request.query.bin ?? '';
+    // A BIN no card is issued under is refused as a wrong card number.
+    if (bin.startsWith('1')) {
+      return failure('VALIDATION_ERROR', 400, {cause: {cardNumber: 'Invalid value'}});
+    }
+    const code = server.state.paymentSystems[bin.slice(0, 1)];
     return ok(code ? {code} : {});
   };
   server.route('GET', 'payment-systems', paymentSystem);

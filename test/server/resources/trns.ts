@@ -57,12 +57,22 @@ function refusedValues(values: Record<string, unknown>): Record<string, string> 
   return Object.keys(cause).length > 0 ? cause : undefined;
 }
 
+/** Card numbers the server takes no transfer to: it refuses them as wrong numbers. */
+export const REFUSED_CARD_SUFFIX = '0000';
+
 export function registerTrns(server: Server): void {
   for (const kind of ['card', 'bank', 'cash', 'account', 'delivery', 'currency-exchange']) {
     server.route('POST', `trns/${kind}`, request =>
       ok({id: createTransfer(server, kind, request.body)}),
     );
   }
+  server.route('POST', 'trns/card', request => {
+    const cardNumber = bodyText(request, 'cardNumber');
+    if (!/^\d{16,20}$/.test(cardNumber) || cardNumber.endsWith(REFUSED_CARD_SUFFIX)) {
+      return failure('VALIDATION_ERROR', 400, {cause: {cardNumber: 'Invalid value'}});
+    }
+    return ok({id: createTransfer(server, 'card', request.body)});
+  });
 
   const withTransfer =
     (answer: (transfer: TransferState, request: ServerRequest) => Reply) =>
