@@ -67,20 +67,33 @@ export class FakeXMLHttpRequest {
 
   send(body?: unknown): void {
     Promise.resolve().then(() => {
-      if (!this.aborted) {
-        this.finish(this.answer(typeof body === 'string' ? body : undefined));
+      if (this.aborted) {
+        return;
+      }
+      const {reply, path} = this.answer(typeof body === 'string' ? body : undefined);
+      // A held path answers only when the test lets it: a slow site.
+      const hold = path === undefined ? undefined : getServer().takeHold(path);
+      const deliver = () => {
+        if (!this.aborted) {
+          this.finish(reply);
+        }
+      };
+      if (hold) {
+        hold.then(deliver);
+      } else {
+        deliver();
       }
     });
   }
 
-  private answer(bodyText: string | undefined): Reply {
+  private answer(bodyText: string | undefined): {reply: Reply; path?: string} {
     const server = getServer();
     const site = splitAddress(this.url, server.options.siteUrl);
     const api = site ? undefined : splitAddress(this.url, server.options.baseUrl);
     const address = site ?? api;
     if (!address) {
       server.unexpected.push(`${this.method} ${this.url} (not the web site or the server)`);
-      return {kind: 'offline'};
+      return {reply: {kind: 'offline'}};
     }
     const form = decodePairs(site ? bodyText ?? '' : '', true);
     let body: unknown = form;
@@ -91,7 +104,7 @@ export class FakeXMLHttpRequest {
         body = bodyText;
       }
     }
-    return server.handle({
+    const reply = server.handle({
       channel: site ? 'site' : 'api',
       method: this.method,
       url: this.url,
@@ -103,6 +116,7 @@ export class FakeXMLHttpRequest {
       authorization: this.headers.Authorization ?? '',
       headers: {...this.headers},
     });
+    return {reply, path: address.path};
   }
 
   private finish(reply: Reply): void {

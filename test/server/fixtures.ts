@@ -102,6 +102,44 @@ export const receiptData = (): ReceiptData => ({
   orderId: 101,
 });
 
+/** The exchange's form: the currency to buy and how much of it. */
+export const exchangeFormTemplate = (): TransferField[] => [
+  {
+    code: 'trnCurrency',
+    caption: 'Валюта',
+    fullCaption: 'Валюта обмена',
+    comment: null,
+    placeholder: null,
+    group: 'COMMON',
+    value: null,
+    regExp: null,
+    required: true,
+    type: 'select',
+    sort: 1,
+    items: [
+      {value: 'USD', caption: 'USD'},
+      {value: 'EUR', caption: 'EUR'},
+    ],
+  },
+  {
+    code: 'trnAmount',
+    caption: 'Сумма',
+    fullCaption: 'Сумма обмена',
+    comment: null,
+    placeholder: null,
+    group: 'COMMON',
+    value: null,
+    regExp: null,
+    required: true,
+    type: 'money',
+    sort: 2,
+    items: null,
+  },
+];
+
+/** The rouble price of one unit of each currency the exchange sells. */
+export const EXCHANGE_RATES: Record<string, number> = {USD: 92.5, EUR: 99.75};
+
 /** The transfer form as the server first describes it: a few fields over the groups. */
 export const transferFormTemplate = (): TransferField[] => [
   {

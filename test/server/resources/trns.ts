@@ -2,7 +2,7 @@
  * trns/*: creating a transfer and, for a created one, its amount, fee, form and status. The
  * form is complete once every required field has a value.
  */
-import {transferFormTemplate, receiptData} from '../fixtures';
+import {EXCHANGE_RATES, exchangeFormTemplate, transferFormTemplate, receiptData} from '../fixtures';
 import {failure, ok} from '../server';
 import type {Reply, RouteParams, Server, ServerRequest} from '../server';
 import type {TransferState} from '../fixtures';
@@ -13,12 +13,16 @@ import {bodyOf, bodyText, nextId} from './body';
 /** Creates a transfer from `source` and returns its id. */
 export function createTransfer(server: Server, kind: string, source: unknown): string {
   const id = nextId(server.state);
+  const exchange = kind === 'currency-exchange';
   server.state.transfers[id] = {
     kind,
     source,
-    info: {amount: null, currency: 'RUR', isCurrencyExchange: kind === 'currency-exchange'},
-    fields: transferFormTemplate(),
-    fee: {type: 'EXACT', value: [10], totalAmount: 1010, rate: 1},
+    info: {amount: null, currency: 'RUR', isCurrencyExchange: exchange},
+    fields: exchange ? exchangeFormTemplate() : transferFormTemplate(),
+    // An exchange costs no fee.
+    fee: exchange
+      ? {type: 'EXACT', value: [0], totalAmount: 0, rate: 1}
+      : {type: 'EXACT', value: [10], totalAmount: 1010, rate: 1},
     status: {status: 'SUCCESS', data: receiptData()},
   };
   return id;
@@ -91,6 +95,12 @@ export function registerTrns(server: Server): void {
     'trns/:trnId/fees',
     withTransfer((transfer, request) => {
       const card = bodyText(request, 'cardToken') || bodyText(request, 'cardNumber');
+      if (transfer.kind === 'currency-exchange') {
+        // The rate of the asked currency; the sum debited follows the amount asked about.
+        const rate = EXCHANGE_RATES[bodyText(request, 'currency')] ?? 0;
+        const amount = Number(bodyText(request, 'amount')) || Number(transfer.info.amount) || 0;
+        return ok({...transfer.fee, rate, totalAmount: Math.round(amount * rate * 100) / 100});
+      }
       return ok(transfer.feeByCard?.[card] ?? transfer.fee);
     }),
   );
@@ -108,6 +118,9 @@ export function registerTrns(server: Server): void {
       );
       if ('trnAmount' in values) {
         transfer.info.amount = values.trnAmount;
+      }
+      if (transfer.kind === 'currency-exchange' && typeof values.trnCurrency === 'string') {
+        transfer.info.currency = values.trnCurrency;
       }
       return fieldsReply(transfer);
     }),
