@@ -23,6 +23,7 @@ import {
   noEmailRoad,
   onboardingRoad,
   passwordResetRoad,
+  payoutRoad,
   personalAccountRoad,
   pinEntryRoad,
   receiverCardRoad,
@@ -156,6 +157,7 @@ async function main() {
       settingsPinResetRoad,
       tenWrongPinsRoad,
       noEmailRoad,
+      payoutRoad,
       shortWindowRoad,
     ]) {
       await road(walk);

@@ -544,6 +544,72 @@ export async function noEmailRoad(walk) {
   });
 }
 
+/** The stand-in server's identified account (see web/shims/SSLPinning.ts) and its transfer. */
+export const identifiedAccount = {
+  phoneDigits: '9992222222',
+  password: 'Secret123',
+  pin: '8642',
+  /** A transfer waiting for it; "WAIT-7" is not ready yet, any other reference is not found. */
+  reference: 'ABC-123',
+};
+
+/**
+ * Receiving a transfer: the identified account signs in, searches a reference that breaks the
+ * rule, then the fixture transfer, and takes it onto its first saved card up to the receipt.
+ */
+export async function payoutRoad(walk) {
+  const {page, app, step, screenshot} = walk;
+  await step('phone number of the identified account', () =>
+    signInByPhone(walk, 'identified-phone', identifiedAccount.phoneDigits),
+  );
+  await step('SMS code and password of the identified account', async () => {
+    await enterSmsCode(app, screenshot, 'identified-sms-code');
+    await typeInto(page, app, 'Пароль', identifiedAccount.password);
+    await app.getByRole('button', {name: 'Войти'}).click();
+  });
+  await step('PIN of the identified account', async () => {
+    await enterPin(app, screenshot, 'identified-pin', 'Придумайте ПИН код', identifiedAccount.pin);
+    await enterPin(
+      app,
+      screenshot,
+      'identified-pin-repeat',
+      'Повторите ПИН код',
+      identifiedAccount.pin,
+    );
+    await mainTabs(app, screenshot, 'identified-main-tabs');
+  });
+  await step('payout search: a wrong reference', async () => {
+    await app.getByRole('tab', {name: 'Получить'}).click();
+    await app.getByRole('button', {name: 'Найти'}).waitFor();
+    await typeInto(page, app, 'Номер перевода', 'AB 12');
+    await app.getByRole('button', {name: 'Найти'}).click();
+    await app.getByText('Номер перевода введен неверно').waitFor();
+    await screenshot('payout-wrong-reference');
+  });
+  await step('payout search: the transfer found', async () => {
+    await replaceIn(page, app, 'Номер перевода', identifiedAccount.reference);
+    await app.getByRole('button', {name: 'Найти'}).click();
+    await app.getByText('9000 RUR').waitFor();
+    await screenshot('payout-found');
+    await app.getByRole('button', {name: 'Получить', exact: true}).last().click();
+  });
+  await step('payout card', async () => {
+    await app.getByText('Карта для зачисления').waitFor();
+    await app.getByText('Зарплатная').first().waitFor();
+    await screenshot('payout-card');
+    await app.getByRole('button', {name: 'Получить перевод'}).click();
+  });
+  await step('payout confirmation and receipt', async () => {
+    await app.getByText('Подтвердите зачисление').waitFor();
+    await screenshot('payout-confirmation');
+    await app.getByRole('button', {name: 'Подтверждаю'}).click();
+    await app.getByRole('button', {name: 'Вернуться на главную'}).waitFor();
+    await screenshot('payout-receipt');
+    await app.getByRole('button', {name: 'Вернуться на главную'}).click();
+    await app.getByText('Последние операции').waitFor();
+  });
+}
+
 /**
  * A window too short for the phone frame: "Начать заново" stays in view, and it starts the app
  * afresh, at the onboarding.

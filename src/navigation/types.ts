@@ -121,7 +121,8 @@ export type SendMoneyStackParamList = {
 } & CommonParamList;
 
 export type TransactionFoundScreenParams = {data: PayoutReference};
-export type PayoutScreenParams = {reference: string; data: PayoutReference};
+/** `cardAdded`: set anew by the add-card screen when it returns here with a card added. */
+export type PayoutScreenParams = {reference: string; data: PayoutReference; cardAdded?: number};
 export type ConfirmGettingATransactionParams = {
   data: PayoutReference;
   chosenCardInfo: CardToken;

@@ -75,10 +75,14 @@ export interface ServerState {
   transfers: Record<string, TransferState>;
   /** Transfers waiting to be paid out, by reference. */
   references: Record<string, PayoutReference>;
+  /** References the server knows whose transfers are not ready for payout yet. */
+  notReadyReferences: string[];
   /** The 3-D Secure page, an HTML text. */
   threeDSPage: string;
   /** Card operations started (card added or transfer paid), by pay id. */
   payments: Record<string, unknown>;
+  /** Cards registered and waiting for their 3-D Secure page, by pay id. */
+  pendingCards: Record<string, CardToken>;
   site: {
     /** Cities by the web site's country id. */
     cities: Record<string, SiteCity[]>;
@@ -436,9 +440,12 @@ export function createFixtures(): ServerState {
     transfers: {},
     references: {
       'ABC-123': {reference: 'ABC-123', amount: 100, currency: 'USD', payoutRUR: 9000},
+      'RUB-2024': {reference: 'RUB-2024', amount: 1500.5, currency: 'RUR', payoutRUR: 1500.5},
     },
+    notReadyReferences: ['WAIT-7'],
     threeDSPage: '<html><body><form id="acs">3-D Secure</form></body></html>',
     payments: {},
+    pendingCards: {},
     site: {
       cities: {
         '1': [

@@ -6,6 +6,7 @@
  */
 import {NativeModules} from 'react-native';
 
+import type {IdentificationStatusCode} from '../../src/api/userApi';
 import {buildConfig} from '../../src/app/buildConfig';
 import {setServer} from '../../test/server/current';
 import {createFakeSSLPinning} from '../../test/server/fakeSSLPinning';
@@ -35,19 +36,21 @@ const THREE_D_SECURE_PAGE = `<!doctype html><html lang="ru"><head><meta charset=
 const networkDelay = () => MIN_DELAY_MS + Math.random() * (MAX_DELAY_MS - MIN_DELAY_MS);
 
 /** What sets one account of the stand-in server apart from another. */
-type Account = {password: string | null; email: string};
+type Account = {password: string | null; email: string; identification?: IdentificationStatusCode};
 
 /** The fixture account: every number but those below signs in to it. */
 const MAIN_ACCOUNT = 'main';
 
 /**
  * Accounts a person can sign in to besides the fixture one, by the number as the app sends it, so
- * that each second-factor road can be walked: one without a password yet (sign-up), and one
- * without an e-mail address on file (a forgotten password leads to support).
+ * that each second-factor road can be walked: one without a password yet (sign-up), one
+ * without an e-mail address on file (a forgotten password leads to support), and one that has
+ * passed the identification (it may receive transfers).
  */
 const PREVIEW_ACCOUNTS: Record<string, Account> = {
   '+79990000000': {password: null, email: ''},
   '+79991111111': {password: 'Secret123', email: ''},
+  '+79992222222': {password: 'Secret123', email: 'ivan@example.com', identification: 'VERIFIED'},
 };
 
 type AccountBook = {current: string; saved: Record<string, Account>};
@@ -79,13 +82,18 @@ function switchAccount(server: Server, request: ServerRequest) {
     return;
   }
   const {auth, user} = server.state;
-  book.saved[book.current] = {password: auth.password, email: user.email};
+  book.saved[book.current] = {
+    password: auth.password,
+    email: user.email,
+    identification: user.identification,
+  };
   const next = book.saved[wanted];
   if (!next) {
     return;
   }
   auth.password = next.password;
   user.email = next.email;
+  user.identification = next.identification ?? 'NOT_VERIFIED';
   window.localStorage.setItem(ACCOUNTS_KEY, JSON.stringify({current: wanted, saved: book.saved}));
 }
 

@@ -2,35 +2,41 @@ import {strings} from '../../i18n/strings';
 import {createAppStack, withCommonRoutes} from '../createAppStack';
 import type {RouteSpec} from '../routeSpec';
 import {withHeader} from '../routeSpec';
-import {FirstStandInScreen, PlainStandInScreen, StandInScreen} from '../StandInScreen';
+import {
+  ConfirmGettingATransactionScreen,
+  FindATransactionScreen,
+  PayoutScreen,
+  TransactionFoundScreen,
+} from '../../screens/cards';
+import {StandInScreen} from '../StandInScreen';
 import type {CommonParamList, PayoutStackParamList} from '../types';
 
 const texts = strings.ru;
-const inProgress = {hideMoreButton: true};
+const noMenu = {hideMoreButton: true};
 
 export const payoutRoutes: RouteSpec<
   Omit<PayoutStackParamList, keyof CommonParamList>,
   'Payout'
 > = {
   FindATransactionScreen: {
-    component: FirstStandInScreen,
+    component: FindATransactionScreen,
     options: withHeader(texts.FindATransactionScreen.headerTitle, {hideBackButton: true}),
   },
   TransactionFoundScreen: {
-    component: StandInScreen,
+    component: TransactionFoundScreen,
     options: withHeader(texts.TransactionFoundScreen.headerTitle),
   },
   PayoutScreen: {
-    component: StandInScreen,
-    options: withHeader(texts.payoutScreen.headerTitle, inProgress),
+    component: PayoutScreen,
+    options: withHeader(texts.payoutScreen.headerTitle, noMenu),
   },
   PayoutAddANewCardScreen: {
     component: StandInScreen,
-    options: withHeader(texts.AddANewCardScreen.headerTitle, inProgress),
+    options: withHeader(texts.AddANewCardScreen.headerTitle, noMenu),
   },
   ConfirmGettingATransactionScreen: {
-    component: PlainStandInScreen,
-    options: withHeader(texts.ConfirmGettingATransactionScreen.headerTitle, inProgress),
+    component: ConfirmGettingATransactionScreen,
+    options: withHeader(texts.ConfirmGettingATransactionScreen.headerTitle, noMenu),
   },
 };
 

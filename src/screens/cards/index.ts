@@ -23,3 +23,10 @@ export type {NewCardValues} from './cardRules';
 export {genericCardLogo, getPaymentSystemCode, logoIndexOf, lookUpPaymentSystem} from './paymentSystems';
 export type {Logo, LogoIndex, LogoSet, PaymentSystemLookup} from './paymentSystems';
 export {CardLogo} from './CardLogo';
+export {FindATransactionScreen} from './payout/FindATransactionScreen';
+export {TransactionFoundScreen, TransactionFoundItem} from './payout/TransactionFoundScreen';
+export {PayoutScreen} from './payout/PayoutScreen';
+export {
+  ConfirmGettingATransactionScreen,
+  LabelValueRow,
+} from './payout/ConfirmGettingATransactionScreen';

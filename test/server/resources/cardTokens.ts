@@ -1,7 +1,10 @@
 /*
  * card-tokens/* and pay/card: saved cards, adding a card, paying a transfer by card, and the
- * 3-D Secure page of either (an HTML page, not JSON).
+ * 3-D Secure page of either (an HTML page, not JSON). A card registered joins the saved cards
+ * once its 3-D Secure page has been fetched, named as the registration asked.
  */
+import type {CardToken} from '../../../src/api/cardTokensApi';
+import type {PaymentSystemCode} from '../../../src/api/commonApi';
 import {failure, ok, text} from '../server';
 import type {Server} from '../server';
 
@@ -12,11 +15,27 @@ export function registerCardTokens(server: Server): void {
   const startPayment = (body: unknown) => {
     const payId = `pay-${nextId(state())}`;
     state().payments[payId] = body;
-    return ok({payId});
+    return payId;
   };
 
   server.route('GET', 'card-tokens', () => ok(state().cards));
-  server.route('POST', 'card-tokens', request => startPayment(request.body));
+  /** The card a registration describes, as the list will show it. */
+  const registeredCard = (body: Record<string, unknown>, id: string): CardToken => {
+    const digits = String(body.cardNumber ?? '');
+    return {
+      cardToken: `card-${id}`,
+      cardNumber: `${digits.slice(0, 6)}******${digits.slice(-4)}`,
+      description: String(body.description ?? ''),
+      paymentSystemCode: (state().paymentSystems[digits[0]] ?? 'CU') as PaymentSystemCode,
+    };
+  };
+
+  server.route('POST', 'card-tokens', request => {
+    const payId = startPayment(request.body);
+    state().pendingCards ??= {};
+    state().pendingCards[payId] = registeredCard(bodyOf(request), nextId(state()));
+    return ok({payId});
+  });
   server.route('PUT', 'card-tokens/:cardToken', (request, {cardToken}) => {
     const card = state().cards.find(c => c.cardToken === cardToken);
     if (!card) {
@@ -32,10 +51,18 @@ export function registerCardTokens(server: Server): void {
   });
   server.route('POST', 'pay/card', request =>
     state().transfers[bodyText(request, 'trnId')]
-      ? startPayment(bodyOf(request))
+      ? ok({payId: startPayment(bodyOf(request))})
       : failure('TRN_NOT_FOUND', 404),
   );
-  server.route('GET', 'pay/card/:payId/3ds', (_request, {payId}) =>
-    payId in state().payments ? text(state().threeDSPage) : failure('PAYMENT_FORM_NOT_FOUND', 404),
-  );
+  server.route('GET', 'pay/card/:payId/3ds', (_request, {payId}) => {
+    if (!(payId in state().payments)) {
+      return failure('PAYMENT_FORM_NOT_FOUND', 404);
+    }
+    const card = state().pendingCards?.[payId];
+    if (card) {
+      delete state().pendingCards[payId];
+      state().cards.push(card);
+    }
+    return text(state().threeDSPage);
+  });
 }

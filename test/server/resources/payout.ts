@@ -1,22 +1,30 @@
-/** references/*: finding a transfer to receive and paying it out onto a saved card. */
+/*
+ * references/*: finding a transfer to receive and paying it out onto a saved card. A reference
+ * of `state.references` is ready for payout, one of `state.notReadyReferences` is known but not
+ * ready yet (the refusal names the reference), and any other is not found.
+ */
 import {receiptData} from '../fixtures';
 import {failure, ok} from '../server';
 import type {Server} from '../server';
 
 import {bodyText} from './body';
 
+export const NOT_READY_MESSAGE = 'Перевод еще не готов к выплате';
+
 export function registerPayout(server: Server): void {
-  const notReady = () =>
-    failure('REFERENCE_NOT_READY_FOR_PAYOUT', 400, {cause: {reference: 'Перевод не найден'}});
+  const refusal = (reference: string) =>
+    (server.state.notReadyReferences ?? []).includes(reference)
+      ? failure('REFERENCE_NOT_READY_FOR_PAYOUT', 400, {cause: {reference: NOT_READY_MESSAGE}})
+      : failure('REFERENCE_NOT_FOUND', 404);
 
   server.route('GET', 'references/:reference/ready-for-payout', (_request, {reference}) => {
     const found = server.state.references[reference];
-    return found ? ok(found) : notReady();
+    return found ? ok(found) : refusal(reference);
   });
   server.route('POST', 'references/:reference/payout', (request, {reference}) => {
     const found = server.state.references[reference];
     if (!found) {
-      return notReady();
+      return refusal(reference);
     }
     const card = server.state.cards.find(c => c.cardToken === bodyText(request, 'cardToken'));
     if (!card) {
@@ -25,7 +33,13 @@ export function registerPayout(server: Server): void {
     delete server.state.references[reference];
     return ok({
       status: 'SUCCESS',
-      data: {...receiptData(), reference, cardNumber: card.cardNumber, amount: found.payoutRUR},
+      data: {
+        ...receiptData(),
+        reference,
+        amount: found.payoutRUR,
+        currency: 'RUR',
+        cardNumber: card.cardNumber,
+      },
     });
   });
 }
