@@ -20,6 +20,7 @@ import {
   documentsRoad,
   forgottenPinSignUpRoad,
   homeRoad,
+  myCardsRoad,
   noEmailRoad,
   onboardingRoad,
   passwordResetRoad,
@@ -158,6 +159,7 @@ async function main() {
       tenWrongPinsRoad,
       noEmailRoad,
       payoutRoad,
+      myCardsRoad,
       shortWindowRoad,
     ]) {
       await road(walk);

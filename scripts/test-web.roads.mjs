@@ -544,6 +544,37 @@ export async function noEmailRoad(walk) {
   });
 }
 
+/** Cards a walk adds: the stand-in server takes any number and shows it masked. */
+const newCards = {
+  onPayout: {
+    number: '4276123456789012',
+    holder: 'IVAN PETROV',
+    cvv: '123',
+    expiry: '1230',
+    masked: '427612******9012',
+  },
+  fromList: {
+    number: '5536913712345678',
+    holder: 'IVAN PETROV',
+    cvv: '456',
+    expiry: '1131',
+    masked: '553691******5678',
+  },
+};
+
+/** The add-card form filled and sent, and the card confirmed on the bank's 3-D Secure page. */
+async function addCard({page, app, screenshot}, name, card) {
+  await app.getByText('Новая карта').last().waitFor();
+  await typeInto(page, app, 'Номер карты', card.number);
+  await typeInto(page, app, 'Фамилия Имя', card.holder);
+  await typeInto(page, app, 'CVV', card.cvv);
+  await typeInto(page, app, 'Дата', card.expiry);
+  await screenshot(name);
+  await app.getByRole('button', {name: 'Добавить карту'}).last().click();
+  const bank = app.frameLocator('iframe').last();
+  await bank.getByRole('button', {name: 'Подтвердить'}).click();
+}
+
 /** The stand-in server's identified account (see web/shims/SSLPinning.ts) and its transfer. */
 export const identifiedAccount = {
   phoneDigits: '9992222222',
@@ -597,6 +628,13 @@ export async function payoutRoad(walk) {
     await app.getByText('Карта для зачисления').waitFor();
     await app.getByText('Зарплатная').first().waitFor();
     await screenshot('payout-card');
+  });
+  await step('a card added on the payout road', async () => {
+    await app.getByRole('button', {name: 'Добавить карту'}).click();
+    await addCard(walk, 'payout-new-card', newCards.onPayout);
+    await app.getByText('Карта для зачисления').waitFor();
+    await app.getByText(newCards.onPayout.masked).waitFor();
+    await screenshot('payout-card-with-new-card');
     await app.getByRole('button', {name: 'Получить перевод'}).click();
   });
   await step('payout confirmation and receipt', async () => {
@@ -607,6 +645,42 @@ export async function payoutRoad(walk) {
     await screenshot('payout-receipt');
     await app.getByRole('button', {name: 'Вернуться на главную'}).click();
     await app.getByText('Последние операции').waitFor();
+  });
+}
+
+/**
+ * The saved cards from the profile: the card added on the payout road is listed; it is renamed
+ * in place, and another card is added through 3-D Secure and the done screen.
+ */
+export async function myCardsRoad(walk) {
+  const {page, app, step, screenshot} = walk;
+  await step('my cards', async () => {
+    await app.getByRole('button', {name: 'Меню'}).last().click();
+    await app.getByText('Профиль', {exact: true}).last().click();
+    await app.getByRole('button', {name: 'Мои карты'}).click();
+    await app.getByText(newCards.onPayout.masked).waitFor();
+    await screenshot('my-cards');
+  });
+  await step('my cards: a card renamed', async () => {
+    await app
+      .getByRole('button', {name: `Изменить название карты ${newCards.onPayout.masked}`})
+      .click();
+    const name = app.getByLabel(`Название карты ${newCards.onPayout.masked}`, {exact: true});
+    await untilFocused(name, 'the name field has the focus');
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('Для выплат', {delay: TYPE_DELAY_MS});
+    await page.keyboard.press('Enter');
+    await until(async () => (await name.inputValue()) === 'Для выплат', 'the new name is kept');
+    await screenshot('my-cards-renamed');
+  });
+  await step('my cards: a card added', async () => {
+    await app.getByRole('button', {name: 'Добавить карту'}).click();
+    await addCard(walk, 'my-cards-new-card', newCards.fromList);
+    await app.getByText('Готово').waitFor();
+    await screenshot('my-cards-card-added');
+    await app.getByRole('button', {name: 'Ок'}).click();
+    await app.getByText(newCards.fromList.masked).waitFor();
+    await screenshot('my-cards-with-new-card');
   });
 }
 

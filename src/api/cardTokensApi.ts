@@ -24,7 +24,8 @@ export interface CardAssignRequest {
   cardNumber: string;
   /** Month, then the last two digits of the year. */
   expireDate: string;
-  cardHolder: string;
+  /** Upper case; left out when the card has no holder typed. */
+  cardHolder?: string;
   cvv2: string;
   deviceId: string;
   gacid: string;
@@ -40,7 +41,12 @@ export interface PayIdResponse {
 const NEW_CARD_DESCRIPTION = 'Моя карта';
 
 export const cardTokensApi = {
-  assignCard: (cardNumber: string, expireDate: string, cardHolder: string, cvv2: string) => {
+  assignCard: (
+    cardNumber: string,
+    expireDate: string,
+    cardHolder: string | undefined,
+    cvv2: string,
+  ) => {
     const body: CardAssignRequest = {
       cardNumber,
       expireDate,

@@ -5,10 +5,10 @@ import {withHeader} from '../routeSpec';
 import {
   ConfirmGettingATransactionScreen,
   FindATransactionScreen,
+  PayoutAddANewCardScreen,
   PayoutScreen,
   TransactionFoundScreen,
 } from '../../screens/cards';
-import {StandInScreen} from '../StandInScreen';
 import type {CommonParamList, PayoutStackParamList} from '../types';
 
 const texts = strings.ru;
@@ -31,7 +31,7 @@ export const payoutRoutes: RouteSpec<
     options: withHeader(texts.payoutScreen.headerTitle, noMenu),
   },
   PayoutAddANewCardScreen: {
-    component: StandInScreen,
+    component: PayoutAddANewCardScreen,
     options: withHeader(texts.AddANewCardScreen.headerTitle, noMenu),
   },
   ConfirmGettingATransactionScreen: {

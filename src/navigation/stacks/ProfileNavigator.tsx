@@ -1,5 +1,6 @@
 import {strings} from '../../i18n/strings';
 import {PersonalAccountScreen} from '../../screens/account';
+import {AddANewCardScreen, MyCardsScreen} from '../../screens/cards';
 import {createAppStack, withCommonRoutes} from '../createAppStack';
 import type {RouteSpec} from '../routeSpec';
 import {withHeader} from '../routeSpec';
@@ -23,9 +24,9 @@ export const profileRoutes: RouteSpec<
     options: withHeader(texts.personalDataScreen.headerTitle, inProgress),
   },
   ...orderHistoryRoutes,
-  MyCardsScreen: {component: StandInScreen, options: withHeader(texts.MyCardsScreen.headerTitle)},
+  MyCardsScreen: {component: MyCardsScreen, options: withHeader(texts.MyCardsScreen.headerTitle)},
   AddANewCardScreen: {
-    component: StandInScreen,
+    component: AddANewCardScreen,
     options: withHeader(texts.AddANewCardScreen.headerTitle),
   },
   PersonalDataDoneScreen: {

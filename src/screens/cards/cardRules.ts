@@ -4,6 +4,7 @@
  * hosts' complete test, the card the snapping list rests on, and the message of a failed card
  * operation.
  */
+import type {CardToken} from '../../api/cardTokensApi';
 import {serverErrorBody} from '../../api/failures';
 
 /** The most digits a card number has (24 characters with the blanks). */
@@ -137,4 +138,17 @@ export const CARD_ERROR_TEXTS = {
 export function cardErrorText(response?: unknown): string {
   const cause = serverErrorBody({response})?.cause;
   return cause?.cardNumber ? CARD_ERROR_TEXTS.wrongNumber : CARD_ERROR_TEXTS.declined;
+}
+
+/** The cards of a saved-card list answer; an answer naming a `serviceName` is no list of cards. */
+export function savedCardList(response: unknown): CardToken[] | null {
+  if (
+    !Array.isArray(response) &&
+    typeof response === 'object' &&
+    response &&
+    'serviceName' in response
+  ) {
+    return null;
+  }
+  return Array.isArray(response) ? (response as CardToken[]) : null;
 }

@@ -30,3 +30,7 @@ export {
   ConfirmGettingATransactionScreen,
   LabelValueRow,
 } from './payout/ConfirmGettingATransactionScreen';
+export {PayoutAddANewCardScreen} from './addCard/PayoutAddANewCardScreen';
+export {AddANewCardScreen} from './addCard/AddANewCardScreen';
+export {MyCardsScreen} from './myCards/MyCardsScreen';
+export {MyCardItem} from './myCards/MyCardItem';

@@ -7,7 +7,7 @@ import type {CardToken} from '../../../api/cardTokensApi';
 import {HintText} from '../../../components';
 import {useChooseActionInCatch, useServerLoad} from '../../../components/screenKit';
 import {strings} from '../../../i18n/strings';
-import {restingCardIndex} from '../cardRules';
+import {restingCardIndex, savedCardList} from '../cardRules';
 import {logoIndexOf} from '../paymentSystems';
 import {ActiveCard} from './ActiveCard';
 import {CollapsedCard} from './CollapsedCard';
@@ -29,19 +29,6 @@ let windowWidth: number | undefined;
 function chooserWidth(): number {
   windowWidth ??= Dimensions.get('window').width;
   return windowWidth;
-}
-
-/** A list answer; an answer naming a `serviceName` is no list of cards. */
-function cardList(response: unknown): CardToken[] | null {
-  if (
-    !Array.isArray(response) &&
-    typeof response === 'object' &&
-    response &&
-    'serviceName' in response
-  ) {
-    return null;
-  }
-  return Array.isArray(response) ? (response as CardToken[]) : null;
 }
 
 /**
@@ -66,7 +53,7 @@ export function CardChooser({withCCV, getChosenCardInfo, setCCVToParent}: Props)
   useServerLoad(() => cardTokensApi.getAssignedCard(), [], {
     overlay: true,
     onSuccess: answer => {
-      const cards = cardList(answer.response);
+      const cards = savedCardList(answer.response);
       setDataArray(cards);
       report.current.getChosenCardInfo(cards && cards.length > 0 ? cards[0] : 'noCards');
     },

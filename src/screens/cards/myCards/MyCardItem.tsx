@@ -1,0 +1,142 @@
+import React, {useEffect, useRef, useState} from 'react';
+import {Alert, Image, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+
+import type {CardToken} from '../../../api/cardTokensApi';
+import {colors, fonts} from '../../../app/theme';
+import {strings} from '../../../i18n/strings';
+import {CardLogo} from '../CardLogo';
+import {genericCardLogo, logoIndexOf, savedCardLogos} from '../paymentSystems';
+
+const texts = strings.ru.MyCardsScreen;
+const binIcon = require('../../../assets/images/MyCardsScreen/bin.png');
+const pencilIcon = require('../../../assets/images/MyCardsScreen/pencil.png');
+const NAME_MAX_LENGTH = 255;
+
+interface Props {
+  card: CardToken;
+  /** Saves the card's new name. */
+  onRename: (card: CardToken, name: string) => void;
+  /** Deletes the card, once the user has confirmed it. */
+  onDelete: (card: CardToken) => void;
+}
+
+/** One saved card: its logo, its name (renamed in place) and masked number, and its delete. */
+export function MyCardItem({card, onRename, onDelete}: Props) {
+  const [cardName, setCardName] = useState(card.description);
+  const [nameEditable, setNameEditable] = useState(false);
+  const [deletePrompted, setDeletePrompted] = useState(false);
+  const input = useRef<TextInput>(null);
+  const logoIndex = logoIndexOf(card.paymentSystemCode, 'savedCard');
+  const logo = (logoIndex !== undefined && savedCardLogos[logoIndex]) || genericCardLogo;
+
+  const onEditButtonPress = () => {
+    if (nameEditable) {
+      setNameEditable(false);
+      input.current?.blur();
+      return;
+    }
+    setNameEditable(true);
+  };
+
+  // The field takes the focus once it has become editable.
+  useEffect(() => {
+    if (nameEditable) {
+      input.current?.focus();
+    }
+  }, [nameEditable]);
+
+  const onCardNameTexInputBlur = () => {
+    setNameEditable(false);
+    if (cardName !== '' && cardName !== card.description) {
+      onRename(card, cardName);
+    }
+  };
+
+  const onDeleteButtonPress = () => {
+    setDeletePrompted(true);
+    Alert.alert(
+      texts.areYouSure,
+      texts.deleteAlertMsg,
+      [
+        {
+          text: 'Удалить',
+          onPress: () => {
+            setNameEditable(false);
+            setDeletePrompted(false);
+            setCardName(card.description);
+            onDelete(card);
+          },
+        },
+        {text: 'Отмена', style: 'cancel', onPress: () => setDeletePrompted(false)},
+      ],
+      {cancelable: false},
+    );
+  };
+
+  return (
+    <View style={styles.row}>
+      <View style={styles.logo}>
+        <CardLogo logo={logo} label={logo.name} />
+      </View>
+      <View style={styles.texts}>
+        <TextInput
+          ref={input}
+          accessibilityLabel={`Название карты ${card.cardNumber}`}
+          value={nameEditable ? cardName : card.description}
+          editable={nameEditable}
+          onChangeText={setCardName}
+          onSubmitEditing={() => input.current?.blur()}
+          onBlur={onCardNameTexInputBlur}
+          maxLength={NAME_MAX_LENGTH}
+          returnKeyType="done"
+          style={styles.name}
+        />
+        <Text style={styles.number}>{card.cardNumber}</Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Удалить карту ${card.cardNumber}`}
+        onPress={onDeleteButtonPress}
+        style={styles.icon}
+      >
+        <Image
+          source={binIcon}
+          style={[styles.picture, {tintColor: deletePrompted ? colors.orange : colors.grey}]}
+          accessibilityIgnoresInvertColors
+        />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Изменить название карты ${card.cardNumber}`}
+        accessibilityState={{selected: nameEditable}}
+        onPress={onEditButtonPress}
+        style={styles.icon}
+      >
+        <Image
+          source={pencilIcon}
+          style={[styles.picture, {tintColor: nameEditable ? colors.orange : colors.grey}]}
+          accessibilityIgnoresInvertColors
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 72,
+    marginHorizontal: 20,
+    marginTop: 12,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+  },
+  logo: {width: 48, alignItems: 'center'},
+  texts: {flex: 1, marginLeft: 8},
+  name: {padding: 0, fontFamily: fonts.semibold, fontSize: 16, color: colors.ink},
+  number: {marginTop: 4, fontFamily: fonts.regular, fontSize: 13, color: colors.grey},
+  icon: {width: 44, height: 44, alignItems: 'center', justifyContent: 'center'},
+  picture: {width: 24, height: 24},
+});

@@ -1,0 +1,131 @@
+/*
+ * The saved cards of the profile: the list loaded on every visit, renaming in place, deleting
+ * after the confirmation, the empty list, and adding a card through 3-D Secure to the done screen
+ * and back to a list that holds it.
+ */
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+
+import {alertButtons, pressAlertButton} from '../../../../../test/alerts';
+import {addTheCardButton, fillNewCard, NEW_CARD_MASKED} from '../../../../../test/cardForm';
+import {navigateTo, openScreen, signedInApp} from '../../../../../test/openScreen';
+import {getServer} from '../../../../../test/server/current';
+import {currentRouteName} from '../../../../../test/signInRoad';
+import {answerPage} from '../../../../../test/webPage';
+
+const nameField = (number: string) => screen.getByLabelText(`Название карты ${number}`);
+const editButton = (number: string) =>
+  screen.getByRole('button', {name: `Изменить название карты ${number}`});
+const deleteButton = (number: string) =>
+  screen.getByRole('button', {name: `Удалить карту ${number}`});
+const renames = () => getServer().log.filter(r => r.method === 'PUT');
+const deletes = () => getServer().log.filter(r => r.method === 'DELETE');
+const listLoads = () =>
+  getServer()
+    .requests('card-tokens')
+    .filter(r => r.method === 'GET');
+
+async function openMyCards() {
+  const app = await openScreen('Profile', 'MyCardsScreen');
+  await screen.findByText('427600******5678');
+  return app;
+}
+
+it('lists the saved cards with their names, numbers and logos', async () => {
+  await openMyCards();
+  expect(nameField('427600******5678')).toHaveDisplayValue('Зарплатная');
+  expect(nameField('220220******1234')).toHaveDisplayValue('Моя карта');
+  expect(screen.getByLabelText('Visa')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Мир')).toBeOnTheScreen();
+  expect(listLoads()).toHaveLength(1);
+});
+
+it('without cards shows the hint and the add button', async () => {
+  getServer().state.cards = [];
+  await openScreen('Profile', 'MyCardsScreen');
+  expect(
+    await screen.findByText('К вашему аккаунту еще не привязано ни одной карты'),
+  ).toBeOnTheScreen();
+  expect(screen.getByRole('button', {name: 'Добавить карту'})).toBeOnTheScreen();
+});
+
+it('a failed load opens the error screen', async () => {
+  const app = await signedInApp();
+  getServer().failNext('card-tokens', {errorCode: 'SERVER_ERROR'}, 500);
+  await navigateTo(app, 'Profile', 'MyCardsScreen');
+  expect(await screen.findByText('Не удалось обратиться к серверу')).toBeOnTheScreen();
+});
+
+it('renames a card in place, and reloads the list', async () => {
+  await openMyCards();
+  const number = '427600******5678';
+  await fireEvent.press(editButton(number));
+  expect(nameField(number)).toHaveProp('editable', true);
+  await fireEvent.changeText(nameField(number), 'Для зарплаты');
+  await fireEvent(nameField(number), 'blur');
+
+  await waitFor(() => expect(renames()).toHaveLength(1));
+  expect(renames()[0].path).toBe('/orbika/v2/card-tokens/card-1');
+  expect(renames()[0].body).toEqual({description: 'Для зарплаты'});
+  await waitFor(() => expect(listLoads()).toHaveLength(2));
+  await waitFor(() => expect(nameField(number)).toHaveDisplayValue('Для зарплаты'));
+  expect(nameField(number)).toHaveProp('editable', false);
+});
+
+it.each([
+  ['an unchanged name', 'Зарплатная'],
+  ['an empty name', ''],
+])('leaving the field with %s sends nothing', async (_case, text) => {
+  await openMyCards();
+  const number = '427600******5678';
+  await fireEvent.press(editButton(number));
+  await fireEvent.changeText(nameField(number), text);
+  await fireEvent(nameField(number), 'blur');
+  expect(renames()).toEqual([]);
+  expect(nameField(number)).toHaveDisplayValue('Зарплатная');
+});
+
+it('"Отмена" of the delete confirmation sends nothing', async () => {
+  await openMyCards();
+  await fireEvent.press(deleteButton('427600******5678'));
+  expect(alertButtons('Вы уверены?')).toEqual(['Удалить', 'Отмена']);
+  await pressAlertButton('Вы уверены?', 'Отмена');
+  expect(deletes()).toEqual([]);
+  expect(screen.getByText('427600******5678')).toBeOnTheScreen();
+});
+
+it('a confirmed delete removes the card and reloads the list', async () => {
+  await openMyCards();
+  await fireEvent.press(deleteButton('427600******5678'));
+  await pressAlertButton('Вы уверены?', 'Удалить');
+  await waitFor(() => expect(deletes()).toHaveLength(1));
+  expect(deletes()[0].path).toBe('/orbika/v2/card-tokens/card-1');
+  await waitFor(() => expect(screen.queryByText('427600******5678')).toBeNull());
+  expect(screen.getByText('220220******1234')).toBeOnTheScreen();
+});
+
+it('a failed delete opens the error screen; back on the list the card is still there', async () => {
+  await openMyCards();
+  getServer().failNext('card-tokens/card-1', {errorCode: 'SERVER_ERROR'}, 500);
+  await fireEvent.press(deleteButton('427600******5678'));
+  await pressAlertButton('Вы уверены?', 'Удалить');
+  expect(await screen.findByText('Не удалось обратиться к серверу')).toBeOnTheScreen();
+  await fireEvent.press(screen.getByRole('button', {name: 'Попробовать еще раз'}));
+  await waitFor(() => expect(currentRouteName()).toBe('MyCardsScreen'));
+  expect(await screen.findByText('427600******5678')).toBeOnTheScreen();
+});
+
+it('adds a card through 3-D Secure to the done screen, and back to a list that holds it', async () => {
+  await openMyCards();
+  await fireEvent.press(screen.getByRole('button', {name: 'Добавить карту'}));
+  await waitFor(() => expect(currentRouteName()).toBe('AddANewCardScreen'));
+  await fillNewCard();
+  await fireEvent.press(addTheCardButton());
+  await waitFor(() => expect(screen.queryByTestId('three-d-secure-page')).not.toBeNull());
+  await answerPage('three-d-secure-page', {data: 'SUCCESS'}, 'about:blank');
+
+  await waitFor(() => expect(currentRouteName()).toBe('DoneScreen'));
+  await fireEvent.press(screen.getByRole('button', {name: 'Ок'}));
+  await waitFor(() => expect(currentRouteName()).toBe('MyCardsScreen'));
+  expect(await screen.findByText(NEW_CARD_MASKED)).toBeOnTheScreen();
+  expect(nameField(NEW_CARD_MASKED)).toHaveDisplayValue('Моя карта');
+});
