@@ -20,7 +20,12 @@ export {
   isNewCardComplete,
 } from './cardRules';
 export type {NewCardValues} from './cardRules';
-export {genericCardLogo, getPaymentSystemCode, logoIndexOf, lookUpPaymentSystem} from './paymentSystems';
+export {
+  genericCardLogo,
+  getPaymentSystemCode,
+  logoIndexOf,
+  lookUpPaymentSystem,
+} from './paymentSystems';
 export type {Logo, LogoIndex, LogoSet, PaymentSystemLookup} from './paymentSystems';
 export {CardLogo} from './CardLogo';
 export {FindATransactionScreen} from './payout/FindATransactionScreen';
