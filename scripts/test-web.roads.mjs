@@ -728,3 +728,46 @@ export async function receiverCardRoad({page, app, step, screenshot}) {
     await app.getByText('Последние операции').waitFor();
   });
 }
+
+/**
+ * Sending money from the central button's menu: Kazakhstan, cash in a city of a region, a point
+ * of issue, the amount on the first step, the sender and the receiver on the second, up to the
+ * payment screen.
+ */
+export async function sendMoneyRoad({app, step, screenshot}) {
+  await step('send money: the direction', async () => {
+    await app.getByRole('button', {name: 'Отправить деньги', exact: true}).click();
+    await app.getByRole('button', {name: 'Отправить перевод', exact: true}).click();
+    await app.getByText('Направление').waitFor();
+    await app.getByRole('button', {name: 'Казахстан', exact: true}).click();
+    await app.getByRole('tab', {name: 'Наличные', exact: true}).waitFor();
+    await app.getByRole('combobox', {name: 'Регион'}).click();
+    await app.getByRole('button', {name: 'Алматинская Область', exact: true}).click();
+    await app.getByRole('combobox', {name: 'Город'}).click();
+    await app.getByRole('button', {name: 'Алматы', exact: true}).click();
+    await screenshot('send-direction');
+    await app.getByRole('button', {name: 'Продолжить', exact: true}).click();
+  });
+  await step('send money: the point of issue', async () => {
+    await app.getByText('Выберите пункт выдачи').waitFor();
+    await screenshot('send-point-of-issue');
+    await app.getByRole('button', {name: 'Выбрать', exact: true}).click();
+  });
+  await step('send money: details and amount', async () => {
+    await app.getByText('Общая информация').waitFor();
+    await typeInto(app, 'Сумма', '1500');
+    await screenshot('send-details-and-amount');
+    await app.getByRole('button', {name: 'Продолжить', exact: true}).last().click();
+  });
+  await step('send money: sender and receiver', async () => {
+    await app.getByText('Отправитель', {exact: true}).waitFor();
+    await typeInto(app, 'Фамилия', 'Иванов');
+    await typeInto(app, 'Телефон', '+79001234567');
+    await screenshot('send-sender-and-receiver');
+    await app.getByRole('button', {name: 'Продолжить', exact: true}).last().click();
+  });
+  await step('send money: on to the payment', async () => {
+    await app.getByText('Оплата', {exact: true}).last().waitFor();
+    await screenshot('send-payment');
+  });
+}

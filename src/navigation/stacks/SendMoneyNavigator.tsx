@@ -1,13 +1,20 @@
 import {strings} from '../../i18n/strings';
-import {DirectionScreen, PaymentScreen, ReceiverCardScreen} from '../../screens/send';
+import {
+  DetailsAndAmountScreen,
+  DirectionScreen,
+  PaymentScreen,
+  PointOfIssueScreen,
+  ReceiverCardScreen,
+  SenderAndReceiverMultistepScreen,
+} from '../../screens/send';
 import {createAppStack, withCommonRoutes} from '../createAppStack';
 import type {RouteSpec} from '../routeSpec';
 import {withHeader} from '../routeSpec';
-import {FirstStandInScreen, StandInScreen} from '../StandInScreen';
+import {FirstStandInScreen} from '../StandInScreen';
 import type {CommonParamList, SendMoneyStackParamList} from '../types';
 
 const texts = strings.ru;
-const inProgress = {hideMoreButton: true};
+const backOnly = {hideMoreButton: true};
 
 export const sendMoneyRoutes: RouteSpec<
   Omit<SendMoneyStackParamList, keyof CommonParamList>,
@@ -18,7 +25,7 @@ export const sendMoneyRoutes: RouteSpec<
     options: withHeader(texts.directionScreen.headerTitle),
   },
   PointOfIssueScreen: {
-    component: StandInScreen,
+    component: PointOfIssueScreen,
     options: withHeader(texts.pointOfIssueScreen.headerTitle),
   },
   ReceiverCardScreen: {
@@ -31,15 +38,15 @@ export const sendMoneyRoutes: RouteSpec<
   },
   PaymentScreen: {
     component: PaymentScreen,
-    options: withHeader(texts.paymentScreen.headerTitle, inProgress),
+    options: withHeader(texts.paymentScreen.headerTitle, backOnly),
   },
   DetailsAndAmountScreen: {
-    component: StandInScreen,
-    options: withHeader(texts.detailsAndAmountScreen.headerTitle, inProgress),
+    component: DetailsAndAmountScreen,
+    options: withHeader(texts.detailsAndAmountScreen.headerTitle, backOnly),
   },
   SenderAndReceiverMultistepScreen: {
-    component: StandInScreen,
-    options: withHeader(texts.senderAndReceiverScreen.headerTitle, inProgress),
+    component: SenderAndReceiverMultistepScreen,
+    options: withHeader(texts.senderAndReceiverScreen.headerTitle, backOnly),
   },
 };
 

@@ -1,8 +1,8 @@
 import React, {useRef} from 'react';
 import {useTranslation} from 'react-i18next';
-import {KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
 
-import {commonStyles, fonts, theme} from '../../../app/theme';
+import {fonts, theme} from '../../../app/theme';
 import {
   KeyboardSpacer,
   PlainContinueButton,
@@ -11,9 +11,8 @@ import {
   TextInputMaterialView,
 } from '../../../components';
 import type {SelectBoxTouchArea, TextInputMaterialViewHandle} from '../../../components';
-import {ModalWithBlur} from '../../../components/ModalWithBlur';
+import {ScreenFrame} from '../../../components/screenKit';
 import {strings} from '../../../i18n/strings';
-import {ResetStackOnFocus} from '../../../navigation/ResetStackOnFocus';
 import {CountrySelect} from './CountrySelect';
 import {DeliveryMethodButtons} from './DeliveryMethodButtons';
 import {LegalKindSelect} from './LegalKindSelect';
@@ -159,62 +158,53 @@ export function DirectionScreen() {
   const hasMethods = direction.deliveryMethods.length > 0;
 
   return (
-    <View style={[styles.screen, commonStyles.mainContainer]}>
-      <ModalWithBlur />
-      <ResetStackOnFocus />
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={90}
+    <ScreenFrame resetStackOnFocus keyboardLift={{fixed: 90}}>
+      <ScrollView
+        ref={scrollRef}
+        nestedScrollEnabled
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
       >
-        <ScrollView
-          ref={scrollRef}
-          nestedScrollEnabled
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.content}
-        >
-          {direction.countries.length > 0 ? (
-            <>
-              <SectionTitle value={texts.titles[0]} style={styles.title} />
-              <CountrySelect
-                key={direction.countriesLoad}
-                countries={direction.countries}
-                itemValueFunc={direction.selectedCountry}
-              />
-            </>
-          ) : null}
-          {country && hasMethods ? (
-            <>
-              <SectionTitle value={texts.titles[1]} style={styles.title} />
-              <DeliveryMethodButtons
-                deliveryMethods={direction.deliveryMethods}
-                currentSelectedButton={direction.currentSelectedButton}
-                func={direction.selectedButton}
-              />
-            </>
-          ) : null}
-          {country && !hasMethods && direction.methodsSettled ? (
-            <Text accessibilityRole="alert" style={styles.noMethods}>
-              {t('NO_DELIVERY_TYPES_AVAILABLE')}
-            </Text>
-          ) : null}
-          {country && hasMethods ? block : null}
-          {country && hasMethods ? (
-            <PlainContinueButton
-              value={texts.buttonTitle}
-              isActive={direction.isActive}
-              onPress={direction.performOnPress}
+        {direction.countries.length > 0 ? (
+          <>
+            <SectionTitle value={texts.titles[0]} style={styles.title} />
+            <CountrySelect
+              key={direction.countriesLoad}
+              countries={direction.countries}
+              itemValueFunc={direction.selectedCountry}
             />
-          ) : null}
-          <KeyboardSpacer />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+          </>
+        ) : null}
+        {country && hasMethods ? (
+          <>
+            <SectionTitle value={texts.titles[1]} style={styles.title} />
+            <DeliveryMethodButtons
+              deliveryMethods={direction.deliveryMethods}
+              currentSelectedButton={direction.currentSelectedButton}
+              func={direction.selectedButton}
+            />
+          </>
+        ) : null}
+        {country && !hasMethods && direction.methodsSettled ? (
+          <Text accessibilityRole="alert" style={styles.noMethods}>
+            {t('NO_DELIVERY_TYPES_AVAILABLE')}
+          </Text>
+        ) : null}
+        {country && hasMethods ? block : null}
+        {country && hasMethods ? (
+          <PlainContinueButton
+            value={texts.buttonTitle}
+            isActive={direction.isActive}
+            onPress={direction.performOnPress}
+          />
+        ) : null}
+        <KeyboardSpacer />
+      </ScrollView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1},
   content: {paddingBottom: 8},
   title: {marginTop: 24},
   select: {marginHorizontal: 20, marginTop: 16},

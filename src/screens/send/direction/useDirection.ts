@@ -10,7 +10,8 @@ import {strings} from '../../../i18n/strings';
 import type {SendMoneyStackParamList} from '../../../navigation/types';
 import {dataListActions, mainActions} from '../../../store';
 import {useAppDispatch} from '../../../store/hooks';
-import {useChooseActionInCatch} from '../useChooseActionInCatch';
+import {useChooseActionInCatch, useLatestRun, useServerAction} from '../../../components/screenKit';
+import type {StillLatest} from '../../../components/screenKit';
 import {
   addresslessBankCode,
   continueActive,
@@ -37,6 +38,7 @@ export function useDirection() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
   const chooseActionInCatch = useChooseActionInCatch();
+  const stepBack = useChooseActionInCatch({kind: 'server', onNoConnection: 'goBack'});
   const changeLoad = useCallback(
     (flag: boolean) => dispatch(mainActions.changeIsLoad(flag)),
     [dispatch],
@@ -60,11 +62,16 @@ export function useDirection() {
   const [blockKey, setBlockKey] = useState(0);
   const [cityListKey, setCityListKey] = useState(0);
 
-  // Bumped whenever the country or method changes or focus is lost; a region change bumps the
-  // second only. An answer applies only while the counter it was asked under still stands.
-  const choiceRound = useRef(0);
-  const regionRound = useRef(0);
-  const bankOut = useRef(false);
+  // A new country or method, or a lost focus, makes every answer asked for before it late; a
+  // new region makes the answers about the former region's cities late.
+  const choiceRun = useLatestRun();
+  const regionRun = useLatestRun();
+  const choiceStands = useRef<StillLatest>(() => false);
+  const regionStands = useRef<StillLatest>(() => false);
+  const newChoice = () => {
+    choiceStands.current = choiceRun.begin();
+    regionStands.current = regionRun.begin();
+  };
 
   const method: TitledMethod | undefined = deliveryMethods[currentSelectedButton];
 
@@ -75,19 +82,15 @@ export function useDirection() {
     setCity(undefined);
     setCityFilled(false);
     setPseudoCity('notLookedUp');
-    regionRound.current += 1;
   };
 
   /** Runs a call for the current choice; its answer and failure count only while it stands. */
   const forChoice = <T>(
     call: Promise<{response: T}>,
     apply: (answer: T) => void,
-    onNoConnection?: () => void,
-    round: React.MutableRefObject<number> = choiceRound,
+    onFailure: (failure: unknown) => void = chooseActionInCatch,
+    stands: StillLatest = choiceStands.current,
   ) => {
-    const asked = round.current;
-    const asked2 = choiceRound.current;
-    const stands = () => round.current === asked && choiceRound.current === asked2;
     call.then(
       ({response}) => {
         changeLoad(false);
@@ -96,10 +99,9 @@ export function useDirection() {
         }
       },
       failure => {
+        changeLoad(false);
         if (stands()) {
-          chooseActionInCatch(failure, onNoConnection);
-        } else {
-          changeLoad(false);
+          onFailure(failure);
         }
       },
     );
@@ -130,7 +132,7 @@ export function useDirection() {
     chosenCountry: CountryRecord,
     previous: TitledMethod | undefined,
   ) => {
-    choiceRound.current += 1;
+    newChoice();
     const chosen = methods[position];
     setCurrentSelectedButton(position);
     clearPlaces();
@@ -158,7 +160,7 @@ export function useDirection() {
   };
 
   const selectedCountry = (chosen: CountryRecord | undefined) => {
-    choiceRound.current += 1;
+    newChoice();
     setCountry(chosen);
     setDeliveryMethods([]);
     setMethodsSettled(false);
@@ -178,7 +180,11 @@ export function useDirection() {
           chooseMethod(0, methods, chosen, undefined);
         }
       },
-      () => setMethodsSettled(true),
+      failure => {
+        // Without a connection the list stays empty, and the notice says so.
+        setMethodsSettled(true);
+        chooseActionInCatch(failure);
+      },
     );
   };
 
@@ -193,7 +199,7 @@ export function useDirection() {
   };
 
   const selectRegion = (chosen: PlaceRecord | undefined) => {
-    regionRound.current += 1;
+    regionStands.current = regionRun.begin();
     setCity(undefined);
     setCityFilled(false);
     setCities([]);
@@ -209,7 +215,10 @@ export function useDirection() {
         setCityListKey(key => key + 1);
       },
       undefined,
-      regionRound,
+      (
+        stands => () =>
+          stands() && choiceStands.current()
+      )(regionStands.current),
     );
   };
 
@@ -222,7 +231,9 @@ export function useDirection() {
     setAddress(rows => rows.map((old, place) => (place === row ? value : old)) as AddressRows);
 
   const initData = useCallback(() => {
-    choiceRound.current += 1;
+    const stands = choiceRun.begin();
+    choiceStands.current = stands;
+    regionStands.current = regionRun.begin();
     setCountries([]);
     setCountry(undefined);
     setDeliveryMethods([]);
@@ -236,34 +247,30 @@ export function useDirection() {
     setPseudoCity('notLookedUp');
     setLegalKind(legalKinds[0]);
     setAddress(emptyAddress());
-    const asked = choiceRound.current;
     changeLoad(true);
     directionsApi.getCountries().then(
       ({response}) => {
         changeLoad(false);
-        if (choiceRound.current === asked) {
+        if (stands()) {
           setCountries(titleCased(response));
           setCountriesLoad(load => load + 1);
         }
       },
       failure => {
-        if (choiceRound.current === asked) {
-          chooseActionInCatch(failure, () => navigation.goBack());
-        } else {
-          changeLoad(false);
+        changeLoad(false);
+        if (stands()) {
+          stepBack(failure);
         }
       },
     );
-  }, [changeLoad, chooseActionInCatch, navigation]);
+  }, [changeLoad, choiceRun, regionRun, stepBack]);
 
   useFocusEffect(
     useCallback(() => {
       initData();
-      return () => {
-        // Nothing asked before the blur may change the screen afterwards.
-        choiceRound.current += 1;
-      };
-    }, [initData]),
+      // Nothing asked before the blur may change the screen afterwards.
+      return choiceRun.drop;
+    }, [initData, choiceRun]),
   );
 
   const bankCode = addresslessBankCode(method, legalKind.type);
@@ -277,27 +284,17 @@ export function useDirection() {
     addressFilled: requiredAddressFilled(address),
   });
 
+  const startBankTransaction = useServerAction(trnsApi.bank, {
+    overlay: true,
+    onSuccess: ({response}) => navigation.navigate('DetailsAndAmountScreen', {trnId: response.id}),
+  });
+
   const performOnPress = () => {
     if (!isActive || !country || !method) {
       return;
     }
     if (bankCode !== undefined) {
-      if (bankOut.current) {
-        return;
-      }
-      bankOut.current = true;
-      changeLoad(true);
-      trnsApi.bank(bankCode).then(
-        ({response}) => {
-          bankOut.current = false;
-          changeLoad(false);
-          navigation.navigate('DetailsAndAmountScreen', {trnId: response.id});
-        },
-        failure => {
-          bankOut.current = false;
-          chooseActionInCatch(failure);
-        },
-      );
+      startBankTransaction.run(bankCode);
       return;
     }
     if (!city) {

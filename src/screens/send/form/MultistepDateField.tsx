@@ -1,9 +1,12 @@
 import React, {useState} from 'react';
 import {Image, StyleSheet, Text, TouchableWithoutFeedback, View} from 'react-native';
+import DatePicker from 'react-native-date-picker';
 
 import {fonts, theme} from '../../../app/theme';
 import {fieldStyles} from '../../../components/fieldStyles';
 import {calendarIcon} from './currencyIcons';
+
+const EARLIEST = new Date(1800, 0, 1);
 
 interface Props {
   placeholder: string;
@@ -13,30 +16,63 @@ interface Props {
   onBlur?: () => void;
 }
 
+const two = (n: number) => String(n).padStart(2, '0');
+
 /** "YYYY-MM-DD" as the field shows it, "DD.MM.YYYY"; anything else as it is. */
 export function shownDate(value: string): string {
   const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(value);
   return match ? `${match[3]}.${match[2]}.${match[1]}` : value;
 }
 
-/** A date of the transfer form: a box that cannot be typed into and opens the date picker. */
-export function MultistepDateField({placeholder, value}: Props) {
-  const [isFocused] = useState(false);
+/** A picked day as the form sends it, "YYYY-MM-DD". */
+export const sentDate = (date: Date): string =>
+  `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+
+function dateOf(value: string, fallback: Date): Date {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(value);
+  return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : fallback;
+}
+
+/**
+ * A date of the transfer form: a box that cannot be typed into and opens the date picker, from
+ * 01.01.1800 to the moment the field was made.
+ */
+export function MultistepDateField({placeholder, value, onChange}: Props) {
+  const [maxDate] = useState(() => new Date());
+  const [isFocused, setIsFocused] = useState(false);
   const raised = value !== '' || isFocused;
   return (
-    <TouchableWithoutFeedback
-      accessibilityRole="button"
-      accessibilityLabel={placeholder}
-      accessibilityValue={value ? {text: shownDate(value)} : undefined}
-    >
-      <View style={[fieldStyles.card, styles.box]}>
-        <Image source={calendarIcon} style={styles.icon} accessibilityIgnoresInvertColors />
-        <View style={styles.texts}>
-          <Text style={raised ? styles.raisedLabel : styles.label}>{placeholder}</Text>
-          {value ? <Text style={styles.value}>{shownDate(value)}</Text> : null}
+    <View>
+      <TouchableWithoutFeedback
+        accessibilityRole="button"
+        accessibilityLabel={placeholder}
+        accessibilityValue={value ? {text: shownDate(value)} : undefined}
+        onPress={() => setIsFocused(true)}
+      >
+        <View style={[fieldStyles.card, styles.box]}>
+          <Image source={calendarIcon} style={styles.icon} accessibilityIgnoresInvertColors />
+          <View style={styles.texts}>
+            <Text style={raised ? styles.raisedLabel : styles.label}>{placeholder}</Text>
+            {value ? <Text style={styles.value}>{shownDate(value)}</Text> : null}
+          </View>
         </View>
-      </View>
-    </TouchableWithoutFeedback>
+      </TouchableWithoutFeedback>
+      <DatePicker
+        modal
+        open={isFocused}
+        mode="date"
+        date={dateOf(value, maxDate)}
+        minimumDate={EARLIEST}
+        maximumDate={maxDate}
+        confirmText="Confirm"
+        cancelText="Cancel"
+        onConfirm={date => {
+          setIsFocused(false);
+          onChange(sentDate(date));
+        }}
+        onCancel={() => setIsFocused(false)}
+      />
+    </View>
   );
 }
 

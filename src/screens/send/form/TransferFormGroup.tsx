@@ -1,0 +1,71 @@
+import React from 'react';
+import type {RefObject} from 'react';
+import {StyleSheet, View} from 'react-native';
+
+import type {TransferFieldGroup} from '../../../api/trnsApi';
+import {SectionTitle} from '../../../components';
+import {MultistepField} from './MultistepField';
+import {fieldErrorText} from './transferForm';
+import type {TransferFormFrameHandle} from './TransferFormFrame';
+import type {TransferForm} from './useTransferForm';
+
+export interface TransferFormGroupProps {
+  group: TransferFieldGroup;
+  title: string;
+  /** The screen's form (`useTransferForm`). */
+  form: TransferForm;
+  /** The frame that scrolls to the field the Enter key moves to. */
+  frame: RefObject<TransferFormFrameHandle | null>;
+  changeIsAnyFieldFocused?: (flag: boolean) => void;
+  isCurrencyExchange?: boolean;
+}
+
+/** One group of a server-described form under its title; a group without records shows nothing. */
+export function TransferFormGroup({
+  group,
+  title,
+  form,
+  frame,
+  changeIsAnyFieldFocused,
+  isCurrencyExchange,
+}: TransferFormGroupProps) {
+  const {fields, errorCause, shouldShowReqFieldsError} = form.state;
+  const records = fields[group] ?? [];
+  if (records.length === 0) {
+    return null;
+  }
+  const onSubmitField = (index: number) => {
+    const layout = form.nextField(group, index);
+    if (layout) {
+      frame.current?.scrollToField(layout.y, layout.height);
+    }
+  };
+  return (
+    <View>
+      <SectionTitle value={title} style={styles.title} />
+      <View style={styles.block}>
+        {records.map((record, index) => (
+          <MultistepField
+            key={`${record.code}-${index}`}
+            data={record}
+            index={index}
+            onChange={(value, at) => form.onChangeField(group, value, at)}
+            changeIsAnyFieldFocused={changeIsAnyFieldFocused}
+            onSubmitEditing={() => onSubmitField(index)}
+            ifListElem
+            setRefForTextInp={input => form.registerInput(group, index, input)}
+            setRefLayoutForTextInp={layout => form.registerLayout(group, index, layout)}
+            isValueInvalid={fieldErrorText(errorCause, record.code)}
+            requiredFieldCheckOn={shouldShowReqFieldsError}
+            isCurrencyExchange={isCurrencyExchange}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {marginTop: 24},
+  block: {position: 'relative'},
+});

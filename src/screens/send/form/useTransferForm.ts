@@ -1,0 +1,218 @@
+import {useFocusEffect} from '@react-navigation/native';
+import {useCallback, useEffect, useReducer, useRef} from 'react';
+import type {LayoutRectangle, TextInput} from 'react-native';
+
+import {serverErrorBody} from '../../../api/failures';
+import {trnsApi} from '../../../api/trnsApi';
+import type {TransferFieldGroup, TransferFieldsResult, TrnId} from '../../../api/trnsApi';
+import {
+  isFieldsResult,
+  levelRose,
+  mergeAnswer,
+  serverValuesOf,
+  withFieldValue,
+  withoutCause,
+} from './transferForm';
+import type {FieldValue, GroupedTransferFields} from './transferForm';
+
+/** What a form screen holds of its server-described form. */
+export interface TransferFormState {
+  /** The records shown, grouped; the user's input is written into them. */
+  fields: GroupedTransferFields;
+  /** The still required records of the last good answer, grouped. */
+  requiredFieldsList: GroupedTransferFields;
+  /** The values the server held at its last good answer, by code. */
+  serverValues: Record<string, FieldValue>;
+  isInfoInputComplete: boolean;
+  digLevel: number | null;
+  errorCause: Record<string, string>;
+  shouldShowReqFieldsError: boolean;
+  /** A send of this form is out. */
+  isLoad: boolean;
+  /** Scroll to the end at the next change of the content's size. */
+  scrollNeeded: boolean;
+}
+
+export const initialFormState = (digLevel: number | null): TransferFormState => ({
+  fields: {},
+  requiredFieldsList: {},
+  serverValues: {},
+  isInfoInputComplete: false,
+  digLevel,
+  errorCause: {},
+  shouldShowReqFieldsError: false,
+  isLoad: false,
+  scrollNeeded: false,
+});
+
+interface Options {
+  /** The level of this step for a required map. */
+  levelOf: (required: GroupedTransferFields) => number;
+  /** Runs after a good answer of the latest send has been applied. */
+  onApplied?: (state: TransferFormState, answer: TransferFieldsResult) => void;
+  /** Whether the screen's own overlay or the app's global one shows a send. */
+  onBusy?: (busy: boolean) => void;
+}
+
+/** The inputs and layouts of a group's text fields, by index, for the Enter chain. */
+type Registry = Partial<
+  Record<TransferFieldGroup, {input?: TextInput; layout?: LayoutRectangle}[]>
+>;
+
+/**
+ * The state of one server-described form and its sends. Sends are numbered: only the answer to
+ * the latest one changes the form, and none once the screen has lost focus, so an older answer
+ * never overwrites a newer state. Every edit sets a mark that only a send clears, so the screen
+ * can tell whether the server has what the user sees.
+ */
+export function useTransferForm({levelOf, onApplied, onBusy}: Options, startLevel: number | null) {
+  const stateRef = useRef<TransferFormState>(initialFormState(startLevel));
+  const [, redraw] = useReducer((tick: number) => tick + 1, 0);
+  const latestSend = useRef(0);
+  const changedSinceSend = useRef(false);
+  const live = useRef(false);
+  const registry = useRef<Registry>({});
+  const callbacks = useRef({onApplied, onBusy, levelOf});
+  callbacks.current = {onApplied, onBusy, levelOf};
+
+  const update = useCallback((change: Partial<TransferFormState>) => {
+    stateRef.current = {...stateRef.current, ...change};
+    redraw();
+  }, []);
+
+  const reset = useCallback(() => {
+    latestSend.current += 1;
+    changedSinceSend.current = false;
+    registry.current = {};
+    stateRef.current = initialFormState(startLevel);
+    callbacks.current.onBusy?.(false);
+    redraw();
+  }, [startLevel]);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      live.current = true;
+      return () => {
+        live.current = false;
+      };
+    }, []),
+  );
+
+  /** Applies a good answer: the lists, the grouping, the level. */
+  const apply = useCallback(
+    (answer: TransferFieldsResult) => {
+      const merged = mergeAnswer(answer);
+      const level = callbacks.current.levelOf(merged.requiredFieldsList);
+      const previous = stateRef.current.digLevel;
+      update({
+        ...merged,
+        serverValues: serverValuesOf(merged.fields),
+        isInfoInputComplete: answer.complete,
+        digLevel: level,
+        scrollNeeded: stateRef.current.scrollNeeded || levelRose(previous, level),
+      });
+      callbacks.current.onApplied?.(stateRef.current, answer);
+    },
+    [update],
+  );
+
+  /** Sends a body for the transfer; the answer is applied when it is the latest send's. */
+  const initiateApiData = useCallback(
+    (trnId: TrnId, body: Record<string, FieldValue>) => {
+      latestSend.current += 1;
+      const thisSend = latestSend.current;
+      changedSinceSend.current = false;
+      update({isLoad: true});
+      callbacks.current.onBusy?.(true);
+      const settle = () => {
+        const current = thisSend === latestSend.current;
+        if (current) {
+          update({isLoad: false});
+          callbacks.current.onBusy?.(false);
+        }
+        if (current && !live.current) {
+          // The screen left before the answer came: its values still have to reach the server.
+          changedSinceSend.current = true;
+        }
+        return current && live.current;
+      };
+      trnsApi.fields(body, trnId).then(
+        ({response}) => {
+          if (settle() && isFieldsResult(response)) {
+            apply(response);
+          }
+        },
+        failure => {
+          const cause = serverErrorBody(failure)?.cause;
+          if (settle() && cause && typeof cause === 'object') {
+            update({errorCause: {...cause}});
+          }
+        },
+      );
+    },
+    [apply, update],
+  );
+
+  /** Writes an edit into its record and drops that field's error. */
+  const onChangeField = useCallback(
+    (group: TransferFieldGroup, value: FieldValue, index: number) => {
+      const {fields, errorCause} = stateRef.current;
+      const code = fields[group]?.[index]?.code;
+      changedSinceSend.current = true;
+      update({
+        fields: withFieldValue(fields, group, index, value),
+        errorCause: code === undefined ? errorCause : withoutCause(errorCause, code),
+      });
+    },
+    [update],
+  );
+
+  /** The Enter key in a text field: the next field of its group takes the focus. */
+  const registerInput = useCallback(
+    (group: TransferFieldGroup, index: number, input: TextInput) => {
+      const entries = (registry.current[group] ??= []);
+      entries[index] = {...entries[index], input};
+    },
+    [],
+  );
+  const registerLayout = useCallback(
+    (group: TransferFieldGroup, index: number, layout: LayoutRectangle) => {
+      const entries = (registry.current[group] ??= []);
+      entries[index] = {...entries[index], layout};
+    },
+    [],
+  );
+  const nextField = useCallback((group: TransferFieldGroup, index: number) => {
+    const records = stateRef.current.fields[group] ?? [];
+    if (records.length <= index + 1 || records[index + 1].type !== 'text') {
+      return undefined;
+    }
+    const next = registry.current[group]?.[index + 1];
+    next?.input?.focus();
+    return next?.layout;
+  }, []);
+
+  return {
+    state: stateRef.current,
+    stateRef,
+    update,
+    reset,
+    initiateApiData,
+    onChangeField,
+    changedSinceSend,
+    sendOut: () => stateRef.current.isLoad,
+    registerInput,
+    registerLayout,
+    nextField,
+  };
+}
+
+/** A form screen's form, as `useTransferForm` gives it. */
+export type TransferForm = ReturnType<typeof useTransferForm>;
