@@ -15,5 +15,5 @@ export type {TransferFormGroupProps} from './form/TransferFormGroup';
 export {TransferFormFrame} from './form/TransferFormFrame';
 export type {TransferFormFrameHandle} from './form/TransferFormFrame';
 export {initialFormState, useTransferForm} from './form/useTransferForm';
-export type {TransferFormState} from './form/useTransferForm';
+export type {TransferForm, TransferFormState} from './form/useTransferForm';
 export * from './form/transferForm';

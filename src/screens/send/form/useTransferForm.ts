@@ -15,6 +15,28 @@ import {
 } from './transferForm';
 import type {FieldValue, GroupedTransferFields} from './transferForm';
 
+/** The records with the values typed since the last send put back in. */
+function withEdits(
+  fields: GroupedTransferFields,
+  edits: Readonly<Record<string, FieldValue>>,
+): GroupedTransferFields {
+  if (Object.keys(edits).length === 0) {
+    return fields;
+  }
+  const kept: GroupedTransferFields = {};
+  for (const [group, records] of Object.entries(fields) as [
+    keyof GroupedTransferFields,
+    GroupedTransferFields[keyof GroupedTransferFields],
+  ][]) {
+    kept[group] = records?.map(record =>
+      Object.prototype.hasOwnProperty.call(edits, record.code)
+        ? {...record, value: edits[record.code]}
+        : record,
+    );
+  }
+  return kept;
+}
+
 /** What a form screen holds of its server-described form. */
 export interface TransferFormState {
   /** The records shown, grouped; the user's input is written into them. */
@@ -70,6 +92,8 @@ export function useTransferForm({levelOf, onApplied, onBusy}: Options, startLeve
   const [, redraw] = useReducer((tick: number) => tick + 1, 0);
   const latestSend = useRef(0);
   const changedSinceSend = useRef(false);
+  // The values typed since the last send, by code: an answer to that send must not undo them.
+  const editsSinceSend = useRef<Record<string, FieldValue>>({});
   const live = useRef(false);
   const registry = useRef<Registry>({});
   const callbacks = useRef({onApplied, onBusy, levelOf});
@@ -83,6 +107,7 @@ export function useTransferForm({levelOf, onApplied, onBusy}: Options, startLeve
   const reset = useCallback(() => {
     latestSend.current += 1;
     changedSinceSend.current = false;
+    editsSinceSend.current = {};
     registry.current = {};
     stateRef.current = initialFormState(startLevel);
     callbacks.current.onBusy?.(false);
@@ -109,11 +134,13 @@ export function useTransferForm({levelOf, onApplied, onBusy}: Options, startLeve
   const apply = useCallback(
     (answer: TransferFieldsResult) => {
       const merged = mergeAnswer(answer);
+      const serverValues = serverValuesOf(merged.fields);
+      merged.fields = withEdits(merged.fields, editsSinceSend.current);
       const level = callbacks.current.levelOf(merged.requiredFieldsList);
       const previous = stateRef.current.digLevel;
       update({
         ...merged,
-        serverValues: serverValuesOf(merged.fields),
+        serverValues,
         isInfoInputComplete: answer.complete,
         digLevel: level,
         scrollNeeded: stateRef.current.scrollNeeded || levelRose(previous, level),
@@ -129,6 +156,7 @@ export function useTransferForm({levelOf, onApplied, onBusy}: Options, startLeve
       latestSend.current += 1;
       const thisSend = latestSend.current;
       changedSinceSend.current = false;
+      editsSinceSend.current = {};
       update({isLoad: true});
       callbacks.current.onBusy?.(true);
       const settle = () => {
@@ -166,6 +194,9 @@ export function useTransferForm({levelOf, onApplied, onBusy}: Options, startLeve
       const {fields, errorCause} = stateRef.current;
       const code = fields[group]?.[index]?.code;
       changedSinceSend.current = true;
+      if (code !== undefined) {
+        editsSinceSend.current[code] = value;
+      }
       update({
         fields: withFieldValue(fields, group, index, value),
         errorCause: code === undefined ? errorCause : withoutCause(errorCause, code),
