@@ -4,7 +4,6 @@ export {ContinueButton} from './ContinueButton';
 export {CountryFlag} from './CountryFlag';
 export {FlexSpacer} from './FlexSpacer';
 export {HintText} from './HintText';
-export {IconTextInput} from './IconTextInput';
 export {InputField} from './InputField';
 export {InputStub} from './InputStub';
 export {KeyboardHiddenView, KeyboardShownView, useKeyboardShown} from './KeyboardVisibility';
@@ -32,7 +31,6 @@ export type {
   TextInputMaterialViewProps,
 } from './TextInputMaterialView';
 export {checkMask} from './inputMasks';
-export {formatMoneyAmount} from './moneyFormat';
 export type {InputMaskName} from './inputMasks';
 export {IdentificationRequiredView} from './IdentificationRequiredView';
 export type {IdentificationRequiredViewProps, TabNavigation} from './IdentificationRequiredView';

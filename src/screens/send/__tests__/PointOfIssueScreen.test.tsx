@@ -9,19 +9,25 @@ import {getServer} from '../../../../test/server/current';
 import {offline} from '../../../../test/server/server';
 import {openSendMoneyRoute} from '../../../../test/sendRoad';
 import {dataListActions} from '../../../store';
+import type {DirectionChoice} from '../../../store/dataList';
 
 beforeEach(clearAlerts);
 
-const cash = {selectedButton: 0, countryId: 7, cityId: 700, deliveryType: 'CASH'};
-const account = {...cash, selectedButton: 1, deliveryType: 'ACCOUNT', recipientType: 'LEGAL'};
-const delivery = {
+const cash: DirectionChoice = {selectedButton: 0, countryId: 7, cityId: 700, deliveryType: 'CASH'};
+const account: DirectionChoice = {
+  ...cash,
+  selectedButton: 1,
+  deliveryType: 'ACCOUNT',
+  recipientType: 'LEGAL',
+};
+const delivery: DirectionChoice = {
   ...cash,
   selectedButton: 2,
   deliveryType: 'DELIVERY',
   address: {zipCode: '100123', street: 'Абая', house: '5', apt: '12'},
 };
 
-async function openPoints(choice: Record<string, unknown>) {
+async function openPoints(choice: DirectionChoice) {
   const app = await openMainTabs();
   await act(() =>
     app.navigation.navigate('App', {screen: 'SendMoney', params: {screen: 'DirectionScreen'}}),
