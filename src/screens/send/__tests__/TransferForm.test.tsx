@@ -56,9 +56,10 @@ describe('the road of a transfer', () => {
     await fireEvent.press(continueButton());
 
     // The point of issue of the stored direction.
-    await fireEvent.press(await screen.findByRole('button', {name: 'Выбрать'}));
+    const choose = await screen.findByRole('button', {name: 'Выбрать'});
     expect(screen.getByText('ул. Абая, 1')).toBeOnTheScreen();
     expect(screen.getByText('09:00-18:0010:00-15:00')).toBeOnTheScreen();
+    await fireEvent.press(choose);
     expect(server.requests('banks')[0].query).toEqual({
       countryId: '7',
       cityId: '700',
