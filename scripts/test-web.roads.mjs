@@ -734,7 +734,7 @@ export async function receiverCardRoad({page, app, step, screenshot}) {
  * of issue, the amount on the first step, the sender and the receiver on the second, up to the
  * payment screen.
  */
-export async function sendMoneyRoad({app, step, screenshot}) {
+export async function sendMoneyRoad({page, app, step, screenshot}) {
   await step('send money: the direction', async () => {
     await app.getByRole('button', {name: 'Отправить деньги', exact: true}).click();
     await app.getByRole('button', {name: 'Отправить перевод', exact: true}).click();
@@ -755,14 +755,14 @@ export async function sendMoneyRoad({app, step, screenshot}) {
   });
   await step('send money: details and amount', async () => {
     await app.getByText('Общая информация').waitFor();
-    await typeInto(app, 'Сумма', '1500');
+    await typeInto(page, app, 'Сумма', '1500');
     await screenshot('send-details-and-amount');
     await app.getByRole('button', {name: 'Продолжить', exact: true}).last().click();
   });
   await step('send money: sender and receiver', async () => {
     await app.getByText('Отправитель', {exact: true}).waitFor();
-    await typeInto(app, 'Фамилия', 'Иванов');
-    await typeInto(app, 'Телефон', '+79001234567');
+    await typeInto(page, app, 'Фамилия', 'Иванов');
+    await typeInto(page, app, 'Телефон', '+79001234567');
     await screenshot('send-sender-and-receiver');
     await app.getByRole('button', {name: 'Продолжить', exact: true}).last().click();
   });
