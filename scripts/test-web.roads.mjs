@@ -736,8 +736,16 @@ export async function receiverCardRoad({page, app, step, screenshot}) {
  */
 export async function sendMoneyRoad({page, app, step, screenshot}) {
   await step('send money: the direction', async () => {
-    await app.getByRole('button', {name: 'Отправить деньги', exact: true}).click();
-    await app.getByRole('button', {name: 'Отправить перевод', exact: true}).click();
+    // The central button ignores presses for a moment after the menu last opened or closed.
+    const tile = app.getByRole('button', {name: 'Отправить перевод', exact: true});
+    await until(async () => {
+      if (!(await tile.isVisible())) {
+        await app.getByRole('button', {name: 'Отправить деньги', exact: true}).click();
+        await new Promise(done => setTimeout(done, 800));
+      }
+      return tile.isVisible();
+    }, 'the action menu shows its tiles');
+    await tile.click();
     await app.getByText('Направление').waitFor();
     await app.getByRole('button', {name: 'Казахстан', exact: true}).click();
     await app.getByRole('tab', {name: 'Наличные', exact: true}).waitFor();
