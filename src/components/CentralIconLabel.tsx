@@ -3,6 +3,7 @@ import {Image, StyleSheet, Text, View} from 'react-native';
 import type {ImageSourcePropType} from 'react-native';
 
 import {fonts, theme} from '../app/theme';
+import {useOpeningAnnouncement} from './screenKit';
 
 interface Props {
   value: string;
@@ -11,16 +12,29 @@ interface Props {
   errorTraceId?: string;
   title2?: string;
   desc2?: string;
+  /** The title and description are read out each time the screen gains focus. */
+  announced?: boolean;
 }
 
 const TRACE_PREFIX = 'Идентификатор произошедшей ошибки: ';
 
 /** A centred picture with a title, and the optional description, trace line and second block. */
-export function CentralIconLabel({value, image, description, errorTraceId, title2, desc2}: Props) {
+export function CentralIconLabel({
+  value,
+  image,
+  description,
+  errorTraceId,
+  title2,
+  desc2,
+  announced = false,
+}: Props) {
   return (
     <View style={styles.column}>
+      {announced && <OpeningAnnouncement text={description ? `${value}. ${description}` : value} />}
       <Image source={image} style={styles.picture} accessibilityIgnoresInvertColors />
-      <Text style={styles.title}>{value}</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {value}
+      </Text>
       {description ? <Text style={styles.description}>{description}</Text> : null}
       {errorTraceId ? (
         <Text style={styles.description}>
@@ -32,6 +46,11 @@ export function CentralIconLabel({value, image, description, errorTraceId, title
       {desc2 !== undefined && <Text style={styles.description}>{desc2}</Text>}
     </View>
   );
+}
+
+function OpeningAnnouncement({text}: {text: string}) {
+  useOpeningAnnouncement(text);
+  return null;
 }
 
 const styles = StyleSheet.create({

@@ -11,6 +11,7 @@ import {
 } from 'react-native-web';
 
 export * from 'react-native-web';
+export {AccessibilityInfo} from './accessibilityInfo';
 export {Alert} from './alert';
 export {BackHandler} from './backHandler';
 

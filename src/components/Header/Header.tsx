@@ -9,6 +9,7 @@ import type {MainTabParamList} from '../../navigation/types';
 import {dataListActions} from '../../store/dataList';
 import {useAppDispatch, useAppSelector} from '../../store/hooks';
 import {colors} from '../../app/theme';
+import {useTitleFocus} from '../screenKit';
 
 const ORANGE = colors.orange;
 const WHITE = colors.white;
@@ -34,6 +35,7 @@ export function Header({title, hideBackButton = false, hideMoreButton = false}: 
   const activeModal = useAppSelector(state => state.dataList.activeModal);
   const backButtonEnabled = useAppSelector(state => state.dataList.backButtonEnabled);
   const dispatch = useAppDispatch();
+  const titleRef = useTitleFocus<Text>();
 
   const setModalStatus = useCallback(
     (flag: boolean) => dispatch(dataListActions.changeModalStatus(flag)),
@@ -98,6 +100,7 @@ export function Header({title, hideBackButton = false, hideMoreButton = false}: 
       />
       <View style={styles.titleArea}>
         <Text
+          ref={titleRef}
           style={styles.title}
           numberOfLines={1}
           ellipsizeMode="tail"

@@ -16,3 +16,4 @@ export {useLatestLoad} from './useLatestLoad';
 export type {LoadState} from './useLatestLoad';
 export {useLatestRun} from './latestRun';
 export type {LatestRun, StillLatest} from './latestRun';
+export {useOpeningAnnouncement, useTitleFocus} from './screenOpening';

@@ -33,7 +33,7 @@ export function DoneScreen({navigation, route}: CommonScreenProps<'DoneScreen'>)
       buttonValue={toSignIn ? texts.toAuth : texts.ok}
       onButtonPress={onContinueButtonPress}
     >
-      <CentralIconLabel image={readyImage} value={texts.ready} />
+      <CentralIconLabel announced image={readyImage} value={texts.ready} />
     </CentredActionLayout>
   );
 }

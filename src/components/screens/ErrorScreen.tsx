@@ -33,6 +33,7 @@ export function ErrorScreen({navigation, route}: CommonScreenProps<'ErrorScreen'
       noElevation
     >
       <CentralIconLabel
+        announced
         image={errorImage}
         value={title}
         description={description}

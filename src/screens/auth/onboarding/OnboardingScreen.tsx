@@ -6,11 +6,13 @@ import type {
   ListRenderItem,
   NativeScrollEvent,
   NativeSyntheticEvent,
+  Text,
 } from 'react-native';
 
 import {DEFAULT_NAMESPACE} from '../../../app/buildConfig';
 import {theme} from '../../../app/theme';
 import {PlainContinueButton} from '../../../components/PlainContinueButton';
+import {useTitleFocus} from '../../../components/screenKit';
 import type {StartStackScreenProps} from '../../../navigation/types';
 import {useAppDispatch, useAppSelector} from '../../../store/hooks';
 import type {Slide} from '../../../store/onboarding';
@@ -51,6 +53,8 @@ export function OnboardingScreen({navigation}: StartStackScreenProps<'Onboarding
   const dispatch = useAppDispatch();
   const {width} = useWindowDimensions();
   const [activeIndex, setActiveIndex] = useState(0);
+  // Drawn without a header: the screen reader starts at the slide's title.
+  const titleRef = useTitleFocus<Text>();
   // A page is as high as the list: the list's cells do not stretch their content on every platform.
   const [pageHeight, setPageHeight] = useState(0);
   const onSlidesLayout = useCallback(
@@ -124,7 +128,9 @@ export function OnboardingScreen({navigation}: StartStackScreenProps<'Onboarding
       </SliderContainer>
       <PageDots count={slides.length} activeIndex={shown} />
       <TextView>
-        <TitleText>{slide.title}</TitleText>
+        <TitleText ref={titleRef} accessibilityRole="header">
+          {slide.title}
+        </TitleText>
         <DescriptionText>{slide.description}</DescriptionText>
       </TextView>
       <PlainContinueButton value={t('COMMON_BUTTONS.NEXT')} onPress={onContinueButtonPress} />
