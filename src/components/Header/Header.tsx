@@ -9,6 +9,7 @@ import type {MainTabParamList} from '../../navigation/types';
 import {dataListActions} from '../../store/dataList';
 import {useAppDispatch, useAppSelector} from '../../store/hooks';
 import {colors} from '../../app/theme';
+import {touchTarget} from '../accessibility';
 import {useTitleFocus} from '../screenKit';
 
 const ORANGE = colors.orange;
@@ -18,6 +19,8 @@ const TITLE_FONT = 'SFProDisplay-Bold';
 
 const backIcon = require('../../assets/images/Header/back.png');
 const moreIcon = require('../../assets/images/Header/more.png');
+
+const ICON_SIDE = 24;
 
 const actionSheetOptions = ['Профиль', 'Отменить'];
 const PROFILE_OPTION = 0;
@@ -77,6 +80,8 @@ export function Header({title, hideBackButton = false, hideMoreButton = false}: 
         options: actionSheetOptions,
         cancelButtonIndex: 1,
         tintColor: ORANGE,
+        // The screen reader starts at the first option, and the screen behind is out of its reach.
+        autoFocus: true,
         showSeparators: true,
         separatorStyle: styles.sheetSeparator,
         textStyle: styles.sheetText,
@@ -114,6 +119,7 @@ export function Header({title, hideBackButton = false, hideMoreButton = false}: 
         style={styles.right}
         icon={moreIcon}
         label="Меню"
+        hint="Открывает меню аккаунта"
         onPress={onShowActionSheet}
       />
     </View>
@@ -125,15 +131,23 @@ interface HeaderSideProps {
   style: ViewStyle;
   icon: ImageSourcePropType;
   label: string;
+  /** What a press does, where the label alone does not say it. */
+  hint?: string;
   onPress: () => void;
 }
 
 /** One end of the bar: an icon button, or the same room left empty. */
-function HeaderSide({hidden, style, icon, label, onPress}: HeaderSideProps) {
+function HeaderSide({hidden, style, icon, label, hint, onPress}: HeaderSideProps) {
   return (
     <View style={[styles.side, style]}>
       {hidden ? null : (
-        <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityHint={hint}
+          onPress={onPress}
+          style={styles.iconTarget}
+        >
           <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />
         </Pressable>
       )}
@@ -155,7 +169,8 @@ const styles = StyleSheet.create({
     height: 40,
     justifyContent: 'center',
   },
-  icon: {width: 24, height: 24},
+  icon: {width: ICON_SIDE, height: ICON_SIDE},
+  iconTarget: touchTarget({width: ICON_SIDE, height: ICON_SIDE}),
   left: {paddingLeft: 10, alignItems: 'flex-start'},
   right: {paddingRight: 10, alignItems: 'flex-end'},
   titleArea: {flex: 1, minWidth: 200, alignItems: 'center'},
