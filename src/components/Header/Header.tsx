@@ -2,7 +2,7 @@ import {useActionSheet} from '@expo/react-native-action-sheet';
 import {useFocusEffect, useNavigation} from '@react-navigation/native';
 import type {NavigationProp} from '@react-navigation/native';
 import React, {useCallback} from 'react';
-import {BackHandler, Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import {BackHandler, Image, Platform, Pressable, StyleSheet, Text, View} from 'react-native';
 import type {ImageSourcePropType, ViewStyle} from 'react-native';
 
 import type {MainTabParamList} from '../../navigation/types';
@@ -80,8 +80,9 @@ export function Header({title, hideBackButton = false, hideMoreButton = false}: 
         options: actionSheetOptions,
         cancelButtonIndex: 1,
         tintColor: ORANGE,
-        // The screen reader starts at the first option, and the screen behind is out of its reach.
-        autoFocus: true,
+        // The screen reader starts at the first option, and the screen behind is out of its reach
+        // (the library finds the option by a native handle, which the browser preview has not).
+        autoFocus: Platform.OS !== 'web',
         showSeparators: true,
         separatorStyle: styles.sheetSeparator,
         textStyle: styles.sheetText,

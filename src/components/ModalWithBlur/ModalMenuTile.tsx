@@ -1,6 +1,6 @@
 import {CommonActions, useNavigation} from '@react-navigation/native';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import {AccessibilityInfo, Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import type {ImageSourcePropType} from 'react-native';
 
 import {colors, fonts} from '../../app/theme';
@@ -24,6 +24,8 @@ export interface ModalMenuTileProps {
   uriInactive: ImageSourcePropType;
   height: number;
   width: number;
+  /** The screen reader moves here as the menu opens (the first tile). */
+  takesFocus?: boolean;
 }
 
 /** One orange tile of the action menu: closes the menu and opens its screen. */
@@ -33,6 +35,7 @@ export function ModalMenuTile({
   uriInactive,
   height,
   width,
+  takesFocus = false,
 }: ModalMenuTileProps) {
   const navigation = useNavigation();
   const activeModal = useAppSelector(state => state.dataList.activeModal);
@@ -40,6 +43,13 @@ export function ModalMenuTile({
   const [buttonIsActive, setButtonIsActive] = useState(true);
   const [buttonIsLocked, setButtonIsLocked] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const tile = useRef<View>(null);
+
+  useEffect(() => {
+    if (takesFocus && activeModal && tile.current) {
+      AccessibilityInfo.sendAccessibilityEvent(tile.current, 'focus');
+    }
+  }, [activeModal, takesFocus]);
 
   useEffect(
     () => () => {
@@ -81,6 +91,7 @@ export function ModalMenuTile({
 
   return (
     <Pressable
+      ref={tile}
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={onPress}

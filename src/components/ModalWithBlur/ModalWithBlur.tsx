@@ -35,7 +35,7 @@ export function ModalWithBlur() {
       }
       style={styles.modal}
     >
-      <View style={styles.items}>
+      <View style={styles.items} accessibilityViewIsModal aria-modal>
         <ModalWithBlurItems />
       </View>
       <KeyboardSpacer />

@@ -10,9 +10,10 @@ export function ModalWithBlurItems() {
   return (
     <View style={styles.column}>
       <View style={[styles.row, isNarrowWindow ? styles.rowNarrow : styles.rowNormal]}>
-        {strings.ru.ModalWithBlur.items.map(item => (
+        {strings.ru.ModalWithBlur.items.map((item, index) => (
           <ModalMenuTile
             key={item.text}
+            takesFocus={index === 0}
             text={item.text}
             navigatePayload={item.navigatePayload}
             uriInactive={item.uriInactive}

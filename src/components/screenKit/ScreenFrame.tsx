@@ -5,6 +5,7 @@ import type {StyleProp, ViewStyle} from 'react-native';
 
 import {commonStyles, theme} from '../../app/theme';
 import {ResetStackOnFocus} from '../../navigation/ResetStackOnFocus';
+import {useAppSelector} from '../../store/hooks';
 import {windowSize} from '../../screens/auth/windowSize';
 import {ModalWithBlur} from '../ModalWithBlur';
 
@@ -53,22 +54,26 @@ export function ScreenFrame({
   keyboardLift,
   style,
 }: ScreenFrameProps) {
+  const menuOpen = useAppSelector(state => state.dataList.activeModal) && menu;
   return (
     <View style={[styles.screen, backgrounds[background], style]}>
       {menu && <ModalWithBlur />}
       {resetStackOnFocus && <ResetStackOnFocus />}
-      {keyboardLift ? (
-        <KeyboardAvoidingView
-          style={styles.screen}
-          enabled={Platform.OS === 'ios'}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          keyboardVerticalOffset={keyboardLiftOffset(keyboardLift)}
-        >
-          {children}
-        </KeyboardAvoidingView>
-      ) : (
-        children
-      )}
+      {/* While the action menu is open, the screen behind it is out of the screen reader's reach. */}
+      <View style={styles.screen} aria-hidden={menuOpen}>
+        {keyboardLift ? (
+          <KeyboardAvoidingView
+            style={styles.screen}
+            enabled={Platform.OS === 'ios'}
+            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+            keyboardVerticalOffset={keyboardLiftOffset(keyboardLift)}
+          >
+            {children}
+          </KeyboardAvoidingView>
+        ) : (
+          children
+        )}
+      </View>
     </View>
   );
 }
