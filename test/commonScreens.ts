@@ -60,5 +60,9 @@ export function focusedStack(app: App): string[] {
   return names;
 }
 
-/** The screen's header, found by its title. */
-export const header = (title: string) => screen.findByRole('header', {name: title});
+/**
+ * The screen's header, found by its title (the first heading of that name: the error and done
+ * screens repeat a title as the heading of their block).
+ */
+export const header = async (title: string) =>
+  (await screen.findAllByRole('header', {name: title}))[0];
