@@ -1,6 +1,10 @@
 module.exports = {
   preset: '@react-native/jest-preset',
-  setupFiles: ['<rootDir>/jest/nativeModules.js'],
+  setupFiles: [
+    '<rootDir>/jest/nativeModules.js',
+    // The render-count benchmark listens to the renderer's commits from its very start.
+    ...(process.env.BENCH_RENDERS ? ['<rootDir>/test/bench/renderHook.js'] : []),
+  ],
   restoreMocks: true,
   // Several checkouts may test side by side on one machine: JEST_MAX_WORKERS caps the workers.
   maxWorkers: process.env.JEST_MAX_WORKERS || '50%',

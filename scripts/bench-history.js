@@ -21,8 +21,7 @@ const run = spawnSync(
     '--runInBand',
     '--silent',
     '--testMatch',
-    '<rootDir>/test/bench/**/*.bench.js',
-    'test/bench/historyCards.bench.js',
+    '<rootDir>/test/bench/historyCards.bench.js',
   ],
   {cwd: root, env: {...process.env, BENCH_OUT: out}, stdio: ['ignore', 'ignore', 'pipe']},
 );

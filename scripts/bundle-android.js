@@ -8,11 +8,13 @@ const {execFileSync} = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
+const {contributors} = require('./bundleContributors');
+
 const root = path.join(__dirname, '..');
 const outDir = path.join(root, 'build', 'android');
 fs.mkdirSync(outDir, {recursive: true});
 
-function bundle(entryFile, name, resetCache) {
+function bundle(entryFile, name, resetCache, sourceMap) {
   const output = path.join(outDir, name);
   execFileSync(
     'npx',
@@ -30,6 +32,7 @@ function bundle(entryFile, name, resetCache) {
       '--assets-dest',
       path.join(outDir, name === 'index.android.bundle' ? 'res' : 'empty-res'),
       ...(resetCache ? ['--reset-cache'] : []),
+      ...(sourceMap ? ['--sourcemap-output', sourceMap] : []),
     ],
     {stdio: 'inherit', cwd: root},
   );
@@ -42,7 +45,8 @@ fs.writeFileSync(
   "import {AppRegistry} from 'react-native';\n\nAppRegistry.registerComponent('ORBIKA', () => () => null);\n",
 );
 
-const appSize = bundle('index.js', 'index.android.bundle', true);
+const appMap = path.join(outDir, 'index.android.bundle.map');
+const appSize = bundle('index.js', 'index.android.bundle', true, appMap);
 const emptySize = bundle(emptyEntry, 'empty-app.android.bundle', false);
 console.log(`Android bundle size: ${appSize} bytes`);
 console.log(
@@ -50,3 +54,12 @@ console.log(
     2,
   )} times that`,
 );
+
+console.log('The ten largest contributors to the app bundle (bytes):');
+for (const [group, bytes] of contributors(
+  path.join(outDir, 'index.android.bundle'),
+  appMap,
+  root,
+).slice(0, 10)) {
+  console.log(`${String(bytes).padStart(10)}  ${group}`);
+}

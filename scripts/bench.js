@@ -1,0 +1,58 @@
+#!/usr/bin/env node
+/*
+ * The project's figures: the history's cards for a short and a long history, and the components
+ * that render again for one digit typed; with --full also the Android bundle against an empty app
+ * and its largest contributors. Prints figures only: nothing here fails on a number.
+ *
+ *   npm run bench          # everything
+ *   npm run bench:short    # without the bundle (it is built and measured by npm test)
+ */
+const {spawnSync} = require('child_process');
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+
+const root = path.join(__dirname, '..');
+const full = !process.argv.includes('--short');
+
+function node(script) {
+  const run = spawnSync(process.execPath, [path.join(__dirname, script)], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (run.status !== 0) {
+    process.exit(run.status ?? 1);
+  }
+}
+
+if (full) {
+  node('bundle-android.js');
+}
+node('bench-history.js');
+
+const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'bench-renders-')), 'figures.json');
+const renders = spawnSync(
+  process.execPath,
+  [
+    require.resolve('jest/bin/jest'),
+    '--runInBand',
+    '--silent',
+    '--testMatch',
+    '<rootDir>/test/bench/renders.bench.js',
+  ],
+  {
+    cwd: root,
+    env: {...process.env, BENCH_RENDERS: '1', BENCH_OUT: out},
+    stdio: ['ignore', 'ignore', 'pipe'],
+  },
+);
+if (renders.status !== 0 || !fs.existsSync(out)) {
+  process.stderr.write(renders.stderr);
+  console.error('bench: the render count failed');
+  process.exit(1);
+}
+console.log('\ncomponents rendered again for one action (the five most, by name)');
+for (const {label, total, top} of JSON.parse(fs.readFileSync(out, 'utf8'))) {
+  const most = top.map(([name, count]) => `${name} ${count}`).join(', ');
+  console.log(`${label.padEnd(24)} ${String(total).padStart(5)}   ${most}`);
+}

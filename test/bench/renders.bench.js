@@ -1,0 +1,59 @@
+/*
+ * Benchmark, not a test of the normal run (see scripts/bench.js): how many components render
+ * again for one digit on the PIN keypad, one on the SMS code keypad and one in the phone field.
+ * The goal is the key or field alone (and the dots), not the whole pad or screen.
+ */
+/* eslint-env jest */
+/* global globalThis */
+const fs = require('fs');
+// Read through the module: the library's `screen` is bound anew by each render.
+const rntl = require('@testing-library/react-native');
+const {act, fireEvent} = rntl;
+
+const {onboardingSeen, startWithPin} = require('../pinRoad');
+const {renderApp} = require('../render');
+const {acceptAndContinue, typePhoneNumber} = require('../signInRoad');
+
+const counter = globalThis.__renderCounter;
+const figures = [];
+
+/** Counts the renders of one user action, with its timers run out. */
+async function measure(label, action) {
+  jest.useFakeTimers({doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate']});
+  counter.start();
+  await action();
+  await act(async () => jest.advanceTimersByTime(300));
+  const {total, byName} = counter.stop();
+  jest.useRealTimers();
+  figures.push({label, total, top: byName.slice(0, 5)});
+}
+
+const key = digit => rntl.screen.getByRole('button', {name: digit});
+
+afterAll(() => {
+  if (process.env.BENCH_OUT) {
+    fs.writeFileSync(process.env.BENCH_OUT, JSON.stringify(figures));
+  }
+});
+
+it('one digit on the PIN keypad', async () => {
+  await startWithPin('1357');
+  await fireEvent.press(key('1'));
+  await measure('PIN keypad, one digit', async () => {
+    await fireEvent(key('3'), 'showUnderlay');
+    await fireEvent.press(key('3'));
+  });
+});
+
+it('one digit on the SMS code keypad and one in the phone field', async () => {
+  await renderApp({preloadedState: onboardingSeen});
+  await typePhoneNumber('+7999123456');
+  await measure('phone field, one digit', () => typePhoneNumber('+79991234567'));
+  await acceptAndContinue();
+  await rntl.screen.findByText('+7 (999) 123 45-67');
+  await fireEvent.press(key('1'));
+  await measure('SMS keypad, one digit', async () => {
+    await fireEvent(key('2'), 'showUnderlay');
+    await fireEvent.press(key('2'));
+  });
+});
