@@ -450,7 +450,10 @@ export async function homeRoad({app, step, screenshot}) {
   });
 }
 
-/** The personal account from the header's more menu: the status and the rows; back home. */
+/**
+ * The personal account from the header's more menu: the status and the rows; the personal data,
+ * saved with the document's expiry no longer indefinite; back home.
+ */
 export async function personalAccountRoad({app, step, screenshot}) {
   await step('personal account', async () => {
     await app.getByRole('button', {name: 'Меню'}).last().click();
@@ -458,6 +461,17 @@ export async function personalAccountRoad({app, step, screenshot}) {
     await app.getByText('Пользователь не подтвержден').waitFor();
     await app.getByRole('button', {name: 'Выход'}).waitFor();
     await screenshot('personal-account');
+  });
+  await step('personal data', async () => {
+    await app.getByRole('button', {name: 'Персональные данные'}).click();
+    await app.getByRole('checkbox', {name: 'Бессрочно'}).waitFor();
+    await screenshot('personal-data');
+    await app.getByRole('checkbox', {name: 'Бессрочно'}).click();
+    await app.getByRole('button', {name: 'Сохранить'}).click();
+    await app.getByText('Готово', {exact: true}).waitFor();
+    await screenshot('personal-data-saved');
+    await app.getByRole('button', {name: 'Ок'}).click();
+    await app.getByText('Пользователь не подтвержден').waitFor();
     await app.getByRole('tab', {name: 'Главная'}).click();
     await app.getByText('Последние операции').waitFor();
   });

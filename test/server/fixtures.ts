@@ -20,6 +20,7 @@ import type {
   TransferStatus,
 } from '../../src/api/trnsApi';
 import type {IdentificationStatusCode, ProfileField} from '../../src/api/userApi';
+import {profileForm} from './resources/profileForm';
 
 export interface TransferState {
   kind: string;
@@ -323,51 +324,7 @@ export function createFixtures(): ServerState {
     user: {
       email: 'ivan@example.com',
       identification: 'NOT_VERIFIED',
-      profile: [
-        {
-          code: 'lastName',
-          type: 'text',
-          caption: 'Фамилия',
-          value: 'Иванов',
-          readonly: false,
-          items: [],
-        },
-        {
-          code: 'firstName',
-          type: 'text',
-          caption: 'Имя',
-          value: 'Иван',
-          readonly: false,
-          items: [],
-        },
-        {
-          code: 'middleName',
-          type: 'text',
-          caption: 'Отчество',
-          value: 'Иванович',
-          readonly: false,
-          items: [],
-        },
-        {
-          code: 'birthDate',
-          type: 'date',
-          caption: 'Дата рождения',
-          value: '1990-05-17',
-          readonly: false,
-          items: [],
-        },
-        {
-          code: 'citizenship',
-          type: 'select',
-          caption: 'Гражданство',
-          value: 'RU',
-          readonly: false,
-          items: [
-            {value: 'RU', caption: 'Россия'},
-            {value: 'KZ', caption: 'Казахстан'},
-          ],
-        },
-      ],
+      profile: profileForm(),
       identificationRequests: [],
     },
     captcha: {enabled: true, key: 'test-site-key'},

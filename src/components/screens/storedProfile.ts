@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {storageKeys} from '../../api/session';
+import {userApi} from '../../api/userApi';
 
 /** The profile copies that the home and personal-data screens keep on the phone. */
 export interface StoredProfile {
@@ -41,4 +42,23 @@ export function writeProfileCopies(fields: {code: string; value?: unknown}[]): v
 export function writeEmailCopy(email: unknown): void {
   const value = email === null || email === undefined || email === '' ? '' : String(email);
   AsyncStorage.setItem(storageKeys.email, value).catch(() => undefined);
+}
+
+/**
+ * Reads the profile and the e-mail afresh, each on its own, and writes their copies; a failed
+ * read keeps its copies as they were and shows nothing.
+ */
+export function refreshProfileCopies(): void {
+  userApi
+    .getUserProfile()
+    .then(answer => {
+      if (Array.isArray(answer.response)) {
+        writeProfileCopies(answer.response);
+      }
+    })
+    .catch(() => undefined);
+  userApi
+    .getUserEmail()
+    .then(answer => writeEmailCopy(answer.response?.email))
+    .catch(() => undefined);
 }

@@ -1,15 +1,18 @@
 import {strings} from '../../i18n/strings';
-import {PersonalAccountScreen} from '../../screens/account';
+import {
+  PersonalAccountScreen,
+  PersonalDataDoneScreen,
+  PersonalDataScreen,
+} from '../../screens/account';
 import {AddANewCardScreen, MyCardsScreen} from '../../screens/cards';
 import {createAppStack, withCommonRoutes} from '../createAppStack';
 import type {RouteSpec} from '../routeSpec';
 import {withHeader} from '../routeSpec';
-import {StandInScreen} from '../StandInScreen';
 import type {CommonParamList, ProfileStackParamList} from '../types';
 import {orderHistoryRoutes} from './orderHistoryRoutes';
 
 const texts = strings.ru;
-const inProgress = {hideMoreButton: true};
+const withoutMenu = {hideMoreButton: true};
 
 export const profileRoutes: RouteSpec<
   Omit<ProfileStackParamList, keyof CommonParamList>,
@@ -17,11 +20,11 @@ export const profileRoutes: RouteSpec<
 > = {
   PersonalAccountScreen: {
     component: PersonalAccountScreen,
-    options: withHeader(texts.personalAccountScreen.headerTitle, {hideMoreButton: true}),
+    options: withHeader(texts.personalAccountScreen.headerTitle, withoutMenu),
   },
   PersonalDataScreen: {
-    component: StandInScreen,
-    options: withHeader(texts.personalDataScreen.headerTitle, inProgress),
+    component: PersonalDataScreen,
+    options: withHeader(texts.personalDataScreen.headerTitle, withoutMenu),
   },
   ...orderHistoryRoutes,
   MyCardsScreen: {component: MyCardsScreen, options: withHeader(texts.MyCardsScreen.headerTitle)},
@@ -30,8 +33,8 @@ export const profileRoutes: RouteSpec<
     options: withHeader(texts.AddANewCardScreen.headerTitle),
   },
   PersonalDataDoneScreen: {
-    component: StandInScreen,
-    options: withHeader(texts.personalDataScreen.headerTitle, inProgress),
+    component: PersonalDataDoneScreen,
+    options: withHeader(texts.personalDataScreen.headerTitle, withoutMenu),
   },
 };
 

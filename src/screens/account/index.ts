@@ -4,6 +4,8 @@ export {HistoryOfMoneyTransfersScreen} from './history/HistoryOfMoneyTransfersSc
 export {OrderCard} from './history/OrderCard';
 export {RecentOperationsScreen} from './history/RecentOperationsScreen';
 export {PersonalAccountScreen} from './profile/PersonalAccountScreen';
+export {PersonalDataDoneScreen} from './profile/PersonalDataDoneScreen';
+export {PersonalDataScreen} from './profile/PersonalDataScreen';
 export {AboutAppScreen} from './settings/AboutAppScreen';
 export {AboutUsScreen} from './settings/AboutUsScreen';
 export {SettingsItem} from './settings/SettingsItem';

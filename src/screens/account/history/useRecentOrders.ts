@@ -4,25 +4,9 @@ import {ordersApi} from '../../../api/ordersApi';
 import type {OrderRecord} from '../../../api/ordersApi';
 import {userApi} from '../../../api/userApi';
 import {useChooseActionInCatch, useServerLoad} from '../../../components/screenKit';
-import {writeEmailCopy, writeProfileCopies} from '../../../components/screens/storedProfile';
+import {refreshProfileCopies} from '../../../components/screens/storedProfile';
 import {dataListActions} from '../../../store';
 import {useAppDispatch} from '../../../store/hooks';
-
-/** After a good load: the profile and e-mail copies on the phone, each read on its own. */
-function refreshProfileCopies(): void {
-  userApi
-    .getUserProfile()
-    .then(answer => {
-      if (Array.isArray(answer.response)) {
-        writeProfileCopies(answer.response);
-      }
-    })
-    .catch(() => undefined);
-  userApi
-    .getUserEmail()
-    .then(answer => writeEmailCopy(answer.response?.email))
-    .catch(() => undefined);
-}
 
 /**
  * The home tab's orders: read on every focus and on a pull. Loads may overlap (a focus or a pull
