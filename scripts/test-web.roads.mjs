@@ -452,9 +452,9 @@ export async function homeRoad({app, step, screenshot}) {
 
 /**
  * The personal account from the header's more menu: the status and the rows; the personal data,
- * saved with the document's expiry no longer indefinite; back home.
+ * saved with the document's expiry no longer indefinite; the identification sent; back home.
  */
-export async function personalAccountRoad({app, step, screenshot}) {
+export async function personalAccountRoad({page, app, step, screenshot}) {
   await step('personal account', async () => {
     await app.getByRole('button', {name: 'Меню'}).last().click();
     await app.getByText('Профиль', {exact: true}).click();
@@ -472,6 +472,25 @@ export async function personalAccountRoad({app, step, screenshot}) {
     await screenshot('personal-data-saved');
     await app.getByRole('button', {name: 'Ок'}).click();
     await app.getByText('Пользователь не подтвержден').waitFor();
+  });
+  await step('identification', async () => {
+    await app.getByRole('button', {name: 'Пройти идентификацию'}).click();
+    await typeInto(page, app, 'Фамилия', 'Иванов');
+    await typeInto(page, app, 'Имя', 'Иван');
+    await typeInto(page, app, 'Отчество', 'Иванович');
+    await app.getByRole('button', {name: 'Дата рождения'}).click();
+    const day = app.getByLabel('Дата в календаре');
+    await day.waitFor();
+    await day.fill('17.05.1990');
+    await app.getByRole('button', {name: 'Confirm'}).click();
+    await typeInto(page, app, 'Номер паспорта', '4510123456');
+    await typeInto(page, app, 'ИНН', '123456789012');
+    await screenshot('identification');
+    await app.getByRole('button', {name: 'Отправить на проверку'}).click();
+    await app.getByText('Запрос отправлен').waitFor();
+    await screenshot('identification-sent');
+    await app.getByRole('button', {name: 'Продолжить'}).click();
+    await app.getByText('Данные проходят проверку').waitFor();
     await app.getByRole('tab', {name: 'Главная'}).click();
     await app.getByText('Последние операции').waitFor();
   });

@@ -1,24 +1,24 @@
 import {strings} from '../../i18n/strings';
+import {IdentificationScreen, IdentificationSubmitRequestScreen} from '../../screens/account';
 import {createAppStack, withCommonRoutes} from '../createAppStack';
 import type {RouteSpec} from '../routeSpec';
 import {withHeader} from '../routeSpec';
-import {FirstStandInScreen} from '../StandInScreen';
 import type {CommonParamList, IdentificationStackParamList} from '../types';
 
 const texts = strings.ru;
-const inProgress = {hideMoreButton: true};
+const withoutMenu = {hideMoreButton: true};
 
 export const identificationRoutes: RouteSpec<
   Omit<IdentificationStackParamList, keyof CommonParamList>,
   'Identification'
 > = {
   IdentificationScreen: {
-    component: FirstStandInScreen,
-    options: withHeader(texts.identificationScreen.headerTitle, inProgress),
+    component: IdentificationScreen,
+    options: withHeader(texts.identificationScreen.headerTitle, withoutMenu),
   },
   IdentificationSubmitRequestScreen: {
-    component: FirstStandInScreen,
-    options: withHeader(texts.identificationScreen.headerTitle, inProgress),
+    component: IdentificationSubmitRequestScreen,
+    options: withHeader(texts.identificationScreen.headerTitle, withoutMenu),
   },
 };
 

@@ -3,6 +3,8 @@ export {AboutTransferScreen} from './history/AboutTransferScreen';
 export {HistoryOfMoneyTransfersScreen} from './history/HistoryOfMoneyTransfersScreen';
 export {OrderCard} from './history/OrderCard';
 export {RecentOperationsScreen} from './history/RecentOperationsScreen';
+export {IdentificationScreen} from './identification/IdentificationScreen';
+export {IdentificationSubmitRequestScreen} from './identification/IdentificationSubmitRequestScreen';
 export {PersonalAccountScreen} from './profile/PersonalAccountScreen';
 export {PersonalDataDoneScreen} from './profile/PersonalDataDoneScreen';
 export {PersonalDataScreen} from './profile/PersonalDataScreen';
