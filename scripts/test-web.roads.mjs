@@ -812,3 +812,37 @@ export async function sendMoneyRoad({page, app, step, screenshot}) {
     await screenshot('send-payment');
   });
 }
+
+/** Chooses `caption` in the select box of that label after typing `typed` into it. */
+async function choose(page, app, label, typed, caption) {
+  await typeInto(page, app, label, typed);
+  await app.getByRole('button', {name: caption, exact: true}).last().click();
+}
+
+/**
+ * The points tab: a country and a city of the stand-in web site, the city's points on the drawn
+ * map and in the list, one point's details, and a transfer to be collected there.
+ */
+export async function servicePointsRoad({page, app, step, screenshot}) {
+  await step('points tab', async () => {
+    await app.getByRole('tab', {name: 'Пункты'}).click();
+    await app.getByLabel('Страна', {exact: true}).waitFor();
+    await screenshot('points');
+  });
+  await step('points: a country and a city', async () => {
+    await choose(page, app, 'Страна', 'Рос', 'Россия');
+    await choose(page, app, 'Город', 'Мо', 'Москва');
+    await app.getByRole('button', {name: /^Пункт на Арбате,/}).waitFor();
+    await screenshot('points-of-a-city');
+  });
+  await step('points: a marker opens its point', async () => {
+    await app.getByRole('button', {name: 'Пункт на Арбате', exact: true}).click();
+    await app.getByText('Арбатская').waitFor();
+    await screenshot('point-details');
+  });
+  await step('points: a transfer to the point', async () => {
+    await app.getByRole('button', {name: 'Отправить перевод', exact: true}).last().click();
+    await app.getByText('Реквизиты и сумма').waitFor();
+    await screenshot('point-transfer');
+  });
+}

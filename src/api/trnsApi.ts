@@ -98,7 +98,8 @@ const create = (path: string, body?: object) =>
 export const trnsApi = {
   /** `cardNumber`: digits only. */
   card: (cardNumber: string) => apiCall<IdResponse>('POST', trnsPaths.card, {body: {cardNumber}}),
-  bank: (bankCode: string) => create(trnsPaths.bank, {bankCode}),
+  /** Without a code (a point whose details never arrived) the body is empty and the server refuses. */
+  bank: (bankCode: string | undefined) => create(trnsPaths.bank, {bankCode}),
   cash: (bankData: unknown) => create(trnsPaths.cash, {bankData}),
   account: (bankData: unknown) => create(trnsPaths.account, {bankData}),
   /** `body`: the `DeliveryAddress` fields and `bankData`. */

@@ -1,9 +1,8 @@
 import React from 'react';
-import {StyleSheet, View} from 'react-native';
+import {StyleSheet} from 'react-native';
 import Pdf from 'react-native-pdf';
 
-import {commonStyles} from '../app/theme';
-import {ModalWithBlur} from './ModalWithBlur';
+import {ScreenFrame} from './screenKit';
 
 interface Props {
   /** The document's address; the viewer keeps a copy and shows it from there next time. */
@@ -13,14 +12,12 @@ interface Props {
 /** A PDF document over the whole screen, under the action menu. */
 export function PdfPage({url}: Props) {
   return (
-    <View style={[commonStyles.mainContainer, styles.page]}>
-      <ModalWithBlur />
+    <ScreenFrame>
       <Pdf source={{uri: url, cache: true}} trustAllCerts={false} style={styles.pdf} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1},
   pdf: {flex: 1},
 });

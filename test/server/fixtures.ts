@@ -409,8 +409,39 @@ export function createFixtures(): ServerState {
           {id: 11, value: 'Москва'},
           {id: 12, value: 'Мурманск'},
         ],
+        // Россия, as the points tab's country list sends it.
+        '0': [
+          {id: 101, value: 'Москва'},
+          {id: 102, value: 'Мурманск'},
+          {id: 103, value: 'Казань'},
+        ],
       },
       points: {
+        // Москва of Россия: keyed as the site keys them, not in id order; one gives its
+        // coordinates as numeric texts.
+        '101': {
+          '12': {
+            cord1: 55.779,
+            cord2: 37.601,
+            name: 'Пункт в Сокольниках',
+            address: 'ул. Сокольнический Вал, 1',
+            work_schedule: 'Пн-Пт 10:00-19:00',
+          },
+          '3': {
+            cord1: 55.7496,
+            cord2: 37.5911,
+            name: 'Пункт на Арбате',
+            address: 'ул. Арбат, 10',
+            work_schedule: 'Пн-Вс 09:00-21:00',
+          },
+          '7': {
+            cord1: '55.7601',
+            cord2: '37.608',
+            name: 'Пункт на Тверской',
+            address: 'Тверская ул., 3',
+            work_schedule: '',
+          },
+        },
         '11': {
           '501': {
             cord1: 55.75,
@@ -422,6 +453,31 @@ export function createFixtures(): ServerState {
         },
       },
       details: {
+        '3': {
+          address: 'ул. Арбат, 10',
+          metro_station: 'Арбатская',
+          phone: '+7 495 000-00-03',
+          work_schedule: 'Пн-Вс 09:00-21:00',
+          bank_name: 'Банк Арбат',
+          pp_code: 'PP003',
+        },
+        '7': {
+          address: 'Тверская ул., 3',
+          metro_station: 'Охотный ряд',
+          phone: '+7 495 000-00-07',
+          work_schedule: '',
+          bank_name: 'Банк Тверской',
+          pp_code: 'PP007',
+        },
+        // A point away from the metro.
+        '12': {
+          address: 'ул. Сокольнический Вал, 1',
+          metro_station: '',
+          phone: '+7 495 000-00-12',
+          work_schedule: 'Пн-Пт 10:00-19:00',
+          bank_name: 'Банк Сокольники',
+          pp_code: 'PP012',
+        },
         '501': {
           address: 'Тверская ул., 1',
           metro_station: 'Охотный ряд',

@@ -1,8 +1,8 @@
 import {strings} from '../../i18n/strings';
+import {InformationAboutServicePointScreen, ServicePointsScreen} from '../../screens/points';
 import {createAppStack, withCommonRoutes} from '../createAppStack';
 import type {RouteSpec} from '../routeSpec';
 import {withHeader} from '../routeSpec';
-import {FirstStandInScreen, StandInScreen} from '../StandInScreen';
 import type {CommonParamList, PointsStackParamList} from '../types';
 
 const texts = strings.ru;
@@ -12,11 +12,11 @@ export const pointsRoutes: RouteSpec<
   'Points'
 > = {
   ServicePointsScreen: {
-    component: FirstStandInScreen,
+    component: ServicePointsScreen,
     options: withHeader(texts.servicePointsScreen.headerTitle, {hideBackButton: true}),
   },
   InformationAboutServicePointScreen: {
-    component: StandInScreen,
+    component: InformationAboutServicePointScreen,
     options: withHeader(texts.informationAboutServicePointScreen.headerTitle),
   },
 };

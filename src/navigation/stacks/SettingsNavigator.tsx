@@ -2,6 +2,7 @@ import {strings} from '../../i18n/strings';
 import {
   AboutAppScreen,
   AboutUsScreen,
+  FAQScreen,
   OfferScreen,
   PhoneNumbersScreen,
   PrecautionaryMeasuresScreen,
@@ -11,7 +12,6 @@ import {
 import {createAppStack, withCommonRoutes} from '../createAppStack';
 import type {RouteSpec} from '../routeSpec';
 import {withHeader} from '../routeSpec';
-import {StandInScreen} from '../StandInScreen';
 import type {CommonParamList, SettingsStackParamList} from '../types';
 
 const texts = strings.ru;
@@ -31,7 +31,7 @@ export const settingsRoutes: RouteSpec<
     options: withHeader(texts.aboutAppScreen.headerTitle),
   },
   OfferScreen: {component: OfferScreen, options: withHeader(texts.offerScreen.headerTitle)},
-  FAQScreen: {component: StandInScreen, options: withHeader(texts.FAQScreen.headerTitle)},
+  FAQScreen: {component: FAQScreen, options: withHeader(texts.FAQScreen.headerTitle)},
   PrecautionaryMeasuresScreen: {
     component: PrecautionaryMeasuresScreen,
     options: withHeader(texts.precautionaryMeasuresScreen.headerTitle),

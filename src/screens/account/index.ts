@@ -12,6 +12,7 @@ export {AboutAppScreen} from './settings/AboutAppScreen';
 export {AboutUsScreen} from './settings/AboutUsScreen';
 export {SettingsItem} from './settings/SettingsItem';
 export {SettingsScreen} from './settings/SettingsScreen';
+export {FAQScreen} from './support/FAQScreen';
 export {OfferScreen} from './support/OfferScreen';
 export {PhoneNumbersScreen} from './support/PhoneNumbersScreen';
 export {PrecautionaryMeasuresScreen} from './support/PrecautionaryMeasuresScreen';

@@ -1,9 +1,9 @@
 import React from 'react';
-import {Image, StyleSheet, Text, View} from 'react-native';
+import {Image, StyleSheet, Text} from 'react-native';
 
-import {commonStyles, fonts, theme} from '../../../app/theme';
+import {fonts, theme} from '../../../app/theme';
 import {KeyboardSpacer} from '../../../components/KeyboardSpacer';
-import {ModalWithBlur} from '../../../components/ModalWithBlur';
+import {ScreenFrame} from '../../../components/screenKit';
 import {strings} from '../../../i18n/strings';
 
 const texts = strings.ru.aboutAppScreen;
@@ -12,8 +12,7 @@ const logo = require('../../../assets/images/WelcomeScreenImages/LOGO-orbika.png
 /** The product's logo, name and the installed version. */
 export function AboutAppScreen() {
   return (
-    <View style={[commonStyles.mainContainer, styles.page]}>
-      <ModalWithBlur />
+    <ScreenFrame style={styles.page}>
       <Image
         source={logo}
         style={styles.logo}
@@ -23,12 +22,12 @@ export function AboutAppScreen() {
       <Text style={styles.title}>{texts.title}</Text>
       <Text style={styles.version}>{texts.text}</Text>
       <KeyboardSpacer />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+  page: {alignItems: 'center', justifyContent: 'center'},
   logo: {width: 240, height: 155.6},
   title: {
     marginTop: 9,

@@ -4,7 +4,7 @@ import {ScrollView, StyleSheet, Text} from 'react-native';
 import {buildConfig} from '../../../app/buildConfig';
 import {commonStyles, fonts, theme} from '../../../app/theme';
 import {KeyboardSpacer} from '../../../components/KeyboardSpacer';
-import {ModalWithBlur} from '../../../components/ModalWithBlur';
+import {ScreenFrame} from '../../../components/screenKit';
 import {strings} from '../../../i18n/strings';
 import {firstParagraph, laterParagraphs} from './aboutUsParagraphs';
 import {openUrl} from './openUrl';
@@ -27,23 +27,24 @@ function Link({text, url}: {text: string; url: string}) {
 /** The payment system, its operator bank and its owner, with links to their pages. */
 export function AboutUsScreen() {
   return (
-    <ScrollView style={commonStyles.mainContainer} contentContainerStyle={styles.content}>
-      <ModalWithBlur />
-      <Text style={styles.title}>{texts.title}</Text>
-      <Text style={styles.paragraph}>
-        {firstParagraph.opening}
-        <Link text={firstParagraph.operatorBank} url={buildConfig.OPERATOR_BANK_URL} />
-        {firstParagraph.middle}
-        <Link text={firstParagraph.group} url={buildConfig.OWNER_GROUP_URL} />
-        {firstParagraph.closing}
-      </Text>
-      {laterParagraphs.map(paragraph => (
-        <Text key={paragraph} style={styles.paragraph}>
-          {paragraph}
+    <ScreenFrame>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.title}>{texts.title}</Text>
+        <Text style={styles.paragraph}>
+          {firstParagraph.opening}
+          <Link text={firstParagraph.operatorBank} url={buildConfig.OPERATOR_BANK_URL} />
+          {firstParagraph.middle}
+          <Link text={firstParagraph.group} url={buildConfig.OWNER_GROUP_URL} />
+          {firstParagraph.closing}
         </Text>
-      ))}
-      <KeyboardSpacer />
-    </ScrollView>
+        {laterParagraphs.map(paragraph => (
+          <Text key={paragraph} style={styles.paragraph}>
+            {paragraph}
+          </Text>
+        ))}
+        <KeyboardSpacer />
+      </ScrollView>
+    </ScreenFrame>
   );
 }
 

@@ -2,11 +2,9 @@ import {CommonActions} from '@react-navigation/native';
 import React from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 
-import {commonStyles} from '../../../app/theme';
 import {KeyboardSpacer} from '../../../components/KeyboardSpacer';
-import {ModalWithBlur} from '../../../components/ModalWithBlur';
+import {ScreenFrame} from '../../../components/screenKit';
 import {strings} from '../../../i18n/strings';
-import {ResetStackOnFocus} from '../../../navigation/ResetStackOnFocus';
 import type {SettingsStackScreenProps} from '../../../navigation/types';
 import {SettingsItem} from './SettingsItem';
 
@@ -18,22 +16,22 @@ const texts = strings.ru.settingsScreen;
  */
 export function SettingsScreen({navigation}: SettingsStackScreenProps<'SettingsScreen'>) {
   return (
-    <ScrollView style={commonStyles.mainContainer} contentContainerStyle={styles.content}>
-      <ResetStackOnFocus />
-      <ModalWithBlur />
-      {texts.items.map(item => (
-        <SettingsItem
-          key={item.title}
-          titleSettingsItem={item.title}
-          uri={item.uri}
-          onPress={() => {
-            const [routeName, nested] = item.navigatePayload;
-            navigation.dispatch(CommonActions.navigate(routeName, {...nested}));
-          }}
-        />
-      ))}
-      <KeyboardSpacer />
-    </ScrollView>
+    <ScreenFrame resetStackOnFocus>
+      <ScrollView contentContainerStyle={styles.content}>
+        {texts.items.map(item => (
+          <SettingsItem
+            key={item.title}
+            titleSettingsItem={item.title}
+            uri={item.uri}
+            onPress={() => {
+              const [routeName, nested] = item.navigatePayload;
+              navigation.dispatch(CommonActions.navigate(routeName, {...nested}));
+            }}
+          />
+        ))}
+        <KeyboardSpacer />
+      </ScrollView>
+    </ScreenFrame>
   );
 }
 

@@ -1,8 +1,7 @@
 import React from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 
-import {commonStyles} from '../../../app/theme';
-import {ModalWithBlur} from '../../../components/ModalWithBlur';
+import {ScreenFrame} from '../../../components/screenKit';
 import {strings} from '../../../i18n/strings';
 import {promptACall} from './promptACall';
 import {ServicePhoneItem} from './ServicePhoneItem';
@@ -21,15 +20,16 @@ const onNumberPress = (phone: string) => promptACall(phone);
 /** The customer-service numbers; a press on a number offers to call it. */
 export function PhoneNumbersScreen() {
   return (
-    <ScrollView style={commonStyles.mainContainer} contentContainerStyle={styles.content}>
-      <ModalWithBlur />
-      {rows.map((row, position) => (
-        <View key={row.phone} style={position > 0 && styles.gap}>
-          <ServicePhoneItem phone={row.phone} info={row.info} onNumberPress={onNumberPress} />
-        </View>
-      ))}
-      <View style={styles.foot} />
-    </ScrollView>
+    <ScreenFrame>
+      <ScrollView contentContainerStyle={styles.content}>
+        {rows.map((row, position) => (
+          <View key={row.phone} style={position > 0 && styles.gap}>
+            <ServicePhoneItem phone={row.phone} info={row.info} onNumberPress={onNumberPress} />
+          </View>
+        ))}
+        <View style={styles.foot} />
+      </ScrollView>
+    </ScreenFrame>
   );
 }
 

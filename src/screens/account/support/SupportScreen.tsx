@@ -1,8 +1,7 @@
 import React from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 
-import {commonStyles} from '../../../app/theme';
-import {ModalWithBlur} from '../../../components/ModalWithBlur';
+import {ScreenFrame} from '../../../components/screenKit';
 import {strings} from '../../../i18n/strings';
 import type {SettingsStackScreenProps} from '../../../navigation/types';
 import {SupportMenuItem} from './SupportMenuItem';
@@ -42,12 +41,13 @@ export function SupportScreen({navigation}: SettingsStackScreenProps<'SupportScr
   ];
 
   return (
-    <ScrollView style={commonStyles.mainContainer} contentContainerStyle={styles.content}>
-      <ModalWithBlur />
-      {rows.map(row => (
-        <SupportMenuItem key={row.value} value={row.value} img={row.img} onPress={row.onPress} />
-      ))}
-    </ScrollView>
+    <ScreenFrame>
+      <ScrollView contentContainerStyle={styles.content}>
+        {rows.map(row => (
+          <SupportMenuItem key={row.value} value={row.value} img={row.img} onPress={row.onPress} />
+        ))}
+      </ScrollView>
+    </ScreenFrame>
   );
 }
 
