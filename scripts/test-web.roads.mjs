@@ -604,8 +604,18 @@ async function addCard({page, app, screenshot}, name, card) {
   await typeInto(page, app, 'Дата', card.expiry);
   await screenshot(name);
   await app.getByRole('button', {name: 'Добавить карту'}).last().click();
-  const bank = app.frameLocator('iframe').last();
-  await bank.getByRole('button', {name: 'Подтвердить'}).click();
+  // Earlier bank pages may still sit hidden in the page: press the one that shows.
+  const frames = app.locator('iframe');
+  await until(async () => {
+    for (let index = (await frames.count()) - 1; index >= 0; index -= 1) {
+      const confirm = frames.nth(index).contentFrame().getByRole('button', {name: 'Подтвердить'});
+      if (await confirm.isVisible()) {
+        await confirm.click();
+        return true;
+      }
+    }
+    return false;
+  }, 'the bank page shows');
 }
 
 /** The stand-in server's identified account (see web/shims/SSLPinning.ts) and its transfer. */
