@@ -1,5 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Alert, Image, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import type {ImageSourcePropType} from 'react-native';
 
 import type {CardToken} from '../../../api/cardTokensApi';
 import {colors, fonts} from '../../../app/theme';
@@ -93,32 +94,48 @@ export function MyCardItem({card, onRename, onDelete}: Props) {
         />
         <Text style={styles.number}>{card.cardNumber}</Text>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Удалить карту ${card.cardNumber}`}
+      <CardIconButton
+        label={`Удалить карту ${card.cardNumber}`}
+        picture={binIcon}
+        active={deletePrompted}
         onPress={onDeleteButtonPress}
-        style={styles.icon}
-      >
-        <Image
-          source={binIcon}
-          style={[styles.picture, {tintColor: deletePrompted ? colors.orange : colors.grey}]}
-          accessibilityIgnoresInvertColors
-        />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Изменить название карты ${card.cardNumber}`}
-        accessibilityState={{selected: nameEditable}}
+      />
+      <CardIconButton
+        label={`Изменить название карты ${card.cardNumber}`}
+        picture={pencilIcon}
+        active={nameEditable}
+        selected={nameEditable}
         onPress={onEditButtonPress}
-        style={styles.icon}
-      >
-        <Image
-          source={pencilIcon}
-          style={[styles.picture, {tintColor: nameEditable ? colors.orange : colors.grey}]}
-          accessibilityIgnoresInvertColors
-        />
-      </Pressable>
+      />
     </View>
+  );
+}
+
+interface CardIconButtonProps {
+  label: string;
+  picture: ImageSourcePropType;
+  /** Drawn orange while its action is under way, grey otherwise. */
+  active: boolean;
+  selected?: boolean;
+  onPress: () => void;
+}
+
+/** One of the row's two picture buttons (delete, rename). */
+function CardIconButton({label, picture, active, selected, onPress}: CardIconButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={selected === undefined ? undefined : {selected}}
+      onPress={onPress}
+      style={styles.icon}
+    >
+      <Image
+        source={picture}
+        style={[styles.picture, {tintColor: active ? colors.orange : colors.grey}]}
+        accessibilityIgnoresInvertColors
+      />
+    </Pressable>
   );
 }
 
