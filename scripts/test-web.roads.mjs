@@ -604,18 +604,37 @@ async function addCard({page, app, screenshot}, name, card) {
   await typeInto(page, app, 'Дата', card.expiry);
   await screenshot(name);
   await app.getByRole('button', {name: 'Добавить карту'}).last().click();
-  // Earlier bank pages may still sit hidden in the page: press the one that shows.
+  // Earlier bank pages may still sit hidden in the page: press the one that shows, once it has
+  // loaded (the app's relay of the page's answer is put in at its load). A press that still
+  // leaves the page up is made again, a few times at most.
   const frames = app.locator('iframe');
-  await until(async () => {
+  const shownConfirm = async () => {
     for (let index = (await frames.count()) - 1; index >= 0; index -= 1) {
-      const confirm = frames.nth(index).contentFrame().getByRole('button', {name: 'Подтвердить'});
+      const frame = frames.nth(index).contentFrame();
+      const confirm = frame.getByRole('button', {name: 'Подтвердить'});
       if (await confirm.isVisible()) {
-        await confirm.click();
-        return true;
+        const loaded = await confirm
+          .evaluate(element => element.ownerDocument.readyState === 'complete')
+          .catch(() => false);
+        return loaded ? confirm : null;
       }
     }
-    return false;
-  }, 'the bank page shows');
+    return null;
+  };
+  for (let press = 1; ; press += 1) {
+    let confirm = null;
+    await until(async () => Boolean((confirm = await shownConfirm())), 'the bank page shows');
+    await confirm.click();
+    const closed = await until(async () => !(await confirm.isVisible()), 'the bank page closes', 3000)
+      .then(() => true)
+      .catch(() => false);
+    if (closed) {
+      return;
+    }
+    if (press === 3) {
+      throw new Error('The bank page stays up after three presses of "Подтвердить"');
+    }
+  }
 }
 
 /** The stand-in server's identified account (see web/shims/SSLPinning.ts) and its transfer. */
@@ -719,7 +738,7 @@ export async function myCardsRoad(walk) {
   await step('my cards: a card added', async () => {
     await app.getByRole('button', {name: 'Добавить карту'}).click();
     await addCard(walk, 'my-cards-new-card', newCards.fromList);
-    await app.getByText('Готово').waitFor();
+    await app.getByRole('heading', {name: 'Готово'}).waitFor();
     await screenshot('my-cards-card-added');
     await app.getByRole('button', {name: 'Ок'}).click();
     await app.getByText(newCards.fromList.masked).waitFor();

@@ -94,14 +94,17 @@ export function NewCardComp({
           direction="diagonal"
           radius={CARD_RADIUS}
         />
-        <CardFieldInput
-          placeholder={texts.cardNumber}
-          value={cardNum}
-          onChangeText={changeNumber}
-          onBlur={() => setNumberValid(isCardNumberValid(cardNum))}
-          maxLength={24}
-          dim={dim}
-        />
+        {/* Its own view, so that the browser draws the field over the face as a phone does. */}
+        <View>
+          <CardFieldInput
+            placeholder={texts.cardNumber}
+            value={cardNum}
+            onChangeText={changeNumber}
+            onBlur={() => setNumberValid(isCardNumberValid(cardNum))}
+            maxLength={24}
+            dim={dim}
+          />
+        </View>
         <View style={styles.row}>
           <CardFieldInput
             placeholder={texts.fSname}
