@@ -1,12 +1,13 @@
 import React, {useState} from 'react';
 import {Image, StyleSheet, Text, TouchableWithoutFeedback, View} from 'react-native';
-import DatePicker from 'react-native-date-picker';
 
 import {fonts, theme} from '../../../app/theme';
+import {dmyToYMD, toDMY} from '../../../components/calendarDates';
+import {DateWheel} from '../../../components/DateWheel';
 import {fieldStyles} from '../../../components/fieldStyles';
 import {calendarIcon} from './currencyIcons';
 
-const EARLIEST = new Date(1800, 0, 1);
+const EARLIEST = '01.01.1800';
 
 interface Props {
   placeholder: string;
@@ -16,21 +17,10 @@ interface Props {
   onBlur?: () => void;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** "YYYY-MM-DD" as the field shows it, "DD.MM.YYYY"; anything else as it is. */
 export function shownDate(value: string): string {
   const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(value);
   return match ? `${match[3]}.${match[2]}.${match[1]}` : value;
-}
-
-/** A picked day as the form sends it, "YYYY-MM-DD". */
-export const sentDate = (date: Date): string =>
-  `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-
-function dateOf(value: string, fallback: Date): Date {
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(value);
-  return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : fallback;
 }
 
 /**
@@ -38,7 +28,7 @@ function dateOf(value: string, fallback: Date): Date {
  * 01.01.1800 to the moment the field was made.
  */
 export function MultistepDateField({placeholder, value, onChange}: Props) {
-  const [maxDate] = useState(() => new Date());
+  const [maxDate] = useState(() => toDMY(new Date()));
   const [isFocused, setIsFocused] = useState(false);
   const raised = value !== '' || isFocused;
   return (
@@ -57,18 +47,14 @@ export function MultistepDateField({placeholder, value, onChange}: Props) {
           </View>
         </View>
       </TouchableWithoutFeedback>
-      <DatePicker
-        modal
+      <DateWheel
         open={isFocused}
-        mode="date"
-        date={dateOf(value, maxDate)}
-        minimumDate={EARLIEST}
-        maximumDate={maxDate}
-        confirmText="Confirm"
-        cancelText="Cancel"
+        date={value === '' || shownDate(value) === value ? maxDate : shownDate(value)}
+        minDate={EARLIEST}
+        maxDate={maxDate}
         onConfirm={date => {
           setIsFocused(false);
-          onChange(sentDate(date));
+          onChange(dmyToYMD(date));
         }}
         onCancel={() => setIsFocused(false)}
       />
