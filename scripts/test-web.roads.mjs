@@ -791,6 +791,20 @@ export async function receiverCardRoad({page, app, step, screenshot}) {
   });
 }
 
+/** Opens the central button's action menu and presses one of its tiles. */
+async function pressActionMenuTile(app, name) {
+  // The central button ignores presses for a moment after the menu last opened or closed.
+  const tile = app.getByRole('button', {name, exact: true});
+  await until(async () => {
+    if (!(await tile.isVisible())) {
+      await app.getByRole('button', {name: 'Отправить деньги', exact: true}).click();
+      await new Promise(done => setTimeout(done, 800));
+    }
+    return tile.isVisible();
+  }, 'the action menu shows its tiles');
+  await tile.click();
+}
+
 /**
  * Sending money from the central button's menu: Kazakhstan, cash in a city of a region, a point
  * of issue, the amount on the first step, the sender and the receiver on the second, up to the
@@ -798,16 +812,7 @@ export async function receiverCardRoad({page, app, step, screenshot}) {
  */
 export async function sendMoneyRoad({page, app, step, screenshot}) {
   await step('send money: the direction', async () => {
-    // The central button ignores presses for a moment after the menu last opened or closed.
-    const tile = app.getByRole('button', {name: 'Отправить перевод', exact: true});
-    await until(async () => {
-      if (!(await tile.isVisible())) {
-        await app.getByRole('button', {name: 'Отправить деньги', exact: true}).click();
-        await new Promise(done => setTimeout(done, 800));
-      }
-      return tile.isVisible();
-    }, 'the action menu shows its tiles');
-    await tile.click();
+    await pressActionMenuTile(app, 'Отправить перевод');
     await app.getByText('Направление').waitFor();
     await app.getByRole('button', {name: 'Казахстан', exact: true}).click();
     await app.getByRole('tab', {name: 'Наличные', exact: true}).waitFor();
@@ -873,5 +878,19 @@ export async function servicePointsRoad({page, app, step, screenshot}) {
     await app.getByRole('button', {name: 'Отправить перевод', exact: true}).last().click();
     await app.getByText('Реквизиты и сумма').waitFor();
     await screenshot('point-transfer');
+  });
+}
+
+/**
+ * The currency exchange from the central button's menu: the fixture user is not identified, so
+ * only the identification notice shows, and "Отмена" leads back to the home tab.
+ */
+export async function exchangeRoad({app, step, screenshot}) {
+  await step('currency exchange: the identification notice', async () => {
+    await pressActionMenuTile(app, 'Обменять валюту');
+    await app.getByText('Пройдите идентификацию', {exact: false}).last().waitFor();
+    await screenshot('exchange-identification');
+    await app.getByRole('button', {name: 'Отмена', exact: true}).last().click();
+    await app.getByText('Последние операции').waitFor();
   });
 }

@@ -21,6 +21,8 @@ export type {
 } from './SelectBoxCustom';
 export {ServicePointMarker} from './ServicePointMarker';
 export type {MarkerPoint} from './ServicePointMarker';
+export {defaultRegion, formPointsData, regionAround} from './servicePointsMap';
+export type {MapRegion} from './servicePointsMap';
 export {SplashLogo} from './SplashLogo';
 export {TextInputMaterial} from './TextInputMaterial';
 export type {TextInputMaterialProps} from './TextInputMaterial';

@@ -50,6 +50,7 @@ const MAIN_ACCOUNT = 'main';
 const PREVIEW_ACCOUNTS: Record<string, Account> = {
   '+79990000000': {password: null, email: ''},
   '+79991111111': {password: 'Secret123', email: ''},
+  // An identified user: the currency exchange opens its map and form.
   '+79992222222': {password: 'Secret123', email: 'ivan@example.com', identification: 'VERIFIED'},
 };
 

@@ -2,6 +2,7 @@ import {strings} from '../../i18n/strings';
 import {
   DetailsAndAmountScreen,
   DirectionScreen,
+  ExchangeCurrencyScreen,
   PaymentScreen,
   PointOfIssueScreen,
   ReceiverCardScreen,
@@ -10,7 +11,6 @@ import {
 import {createAppStack, withCommonRoutes} from '../createAppStack';
 import type {RouteSpec} from '../routeSpec';
 import {withHeader} from '../routeSpec';
-import {FirstStandInScreen} from '../StandInScreen';
 import type {CommonParamList, SendMoneyStackParamList} from '../types';
 
 const texts = strings.ru;
@@ -33,7 +33,7 @@ export const sendMoneyRoutes: RouteSpec<
     options: withHeader(texts.receiverCardScreen.headerTitle),
   },
   ExchangeCurrencyScreen: {
-    component: FirstStandInScreen,
+    component: ExchangeCurrencyScreen,
     options: withHeader(texts.exchangeCurrencyScreen.headerTitle),
   },
   PaymentScreen: {

@@ -3,10 +3,11 @@ import {useCallback, useState} from 'react';
 import {servicePointsApi} from '../../api/servicePointsApi';
 import type {PointsAnswer} from '../../api/servicePointsApi';
 import {useServerLoad} from '../../components/screenKit';
+import {formPointsData} from '../../components/servicePointsMap';
 import type {ListedServicePoint} from '../../navigation/types';
 import {servicePointCountries} from './servicePointCountries';
 import type {ServicePointCountry} from './servicePointCountries';
-import {formCitiesData, formPointsData} from './servicePointsModel';
+import {formCitiesData} from './servicePointsModel';
 import type {ListedCity} from './servicePointsModel';
 
 /** The position of each select box on the screen. */

@@ -3,6 +3,7 @@
  * (its model, its state hook, its field renderer and frame) for the other screens that show one.
  */
 export {DirectionScreen} from './direction/DirectionScreen';
+export {ExchangeCurrencyScreen} from './exchange/ExchangeCurrencyScreen';
 export {PaymentScreen} from './payment/PaymentScreen';
 export {ReceiverCardScreen} from './receiverCard/ReceiverCardScreen';
 export {PointOfIssueScreen} from './pointOfIssue/PointOfIssueScreen';

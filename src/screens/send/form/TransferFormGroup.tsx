@@ -11,13 +11,18 @@ import type {TransferForm} from './useTransferForm';
 
 export interface TransferFormGroupProps {
   group: TransferFieldGroup;
-  title: string;
+  /** The heading above the group; without one the fields stand on their own. */
+  title?: string;
   /** The screen's form (`useTransferForm`). */
   form: TransferForm;
   /** The frame that scrolls to the field the Enter key moves to. */
   frame: RefObject<TransferFormFrameHandle | null>;
   changeIsAnyFieldFocused?: (flag: boolean) => void;
   isCurrencyExchange?: boolean;
+  /** Whether the Enter key moves on to the next field (it does unless told otherwise). */
+  chainEnterKey?: boolean;
+  /** A screen's own handler of a changed value; the form's `onChangeField` by default. */
+  onChangeField?: TransferForm['onChangeField'];
 }
 
 /** One group of a server-described form under its title; a group without records shows nothing. */
@@ -28,6 +33,8 @@ export function TransferFormGroup({
   frame,
   changeIsAnyFieldFocused,
   isCurrencyExchange,
+  chainEnterKey = true,
+  onChangeField = form.onChangeField,
 }: TransferFormGroupProps) {
   const {fields, errorCause, shouldShowReqFieldsError} = form.state;
   const records = fields[group] ?? [];
@@ -42,16 +49,16 @@ export function TransferFormGroup({
   };
   return (
     <View>
-      <SectionTitle value={title} style={styles.title} />
+      {title !== undefined ? <SectionTitle value={title} style={styles.title} /> : null}
       <View style={styles.block}>
         {records.map((record, index) => (
           <MultistepField
             key={`${record.code}-${index}`}
             data={record}
             index={index}
-            onChange={(value, at) => form.onChangeField(group, value, at)}
+            onChange={(value, at) => onChangeField(group, value, at)}
             changeIsAnyFieldFocused={changeIsAnyFieldFocused}
-            onSubmitEditing={() => onSubmitField(index)}
+            onSubmitEditing={chainEnterKey ? () => onSubmitField(index) : undefined}
             ifListElem
             setRefForTextInp={input => form.registerInput(group, index, input)}
             setRefLayoutForTextInp={layout => form.registerLayout(group, index, layout)}

@@ -6,6 +6,7 @@ import {serverErrorBody} from '../../../api/failures';
 import {trnsApi} from '../../../api/trnsApi';
 import type {TransferFieldGroup, TransferFieldsResult, TrnId} from '../../../api/trnsApi';
 import {
+  composeFirstStepBody,
   isFieldsResult,
   levelRose,
   mergeAnswer,
@@ -13,7 +14,7 @@ import {
   withFieldValue,
   withoutCause,
 } from './transferForm';
-import type {FieldValue, GroupedTransferFields} from './transferForm';
+import type {FieldValue, FirstStepGroup, GroupedTransferFields} from './transferForm';
 
 /** The records with the values typed since the last send put back in. */
 function withEdits(
@@ -188,6 +189,23 @@ export function useTransferForm({levelOf, onApplied, onBusy}: Options, startLeve
     [apply, update],
   );
 
+  /**
+   * Sends the first step's values, unless a required field of the guarded groups is empty:
+   * then nothing goes out and the required lines show. Says whether it sent.
+   */
+  const sendFirstStep = useCallback(
+    (trnId: TrnId, guarded: readonly FirstStepGroup[]) => {
+      const {fields, serverValues} = stateRef.current;
+      const {body, interrupt} = composeFirstStepBody(fields, guarded, serverValues);
+      update({shouldShowReqFieldsError: interrupt});
+      if (!interrupt) {
+        initiateApiData(trnId, body);
+      }
+      return !interrupt;
+    },
+    [initiateApiData, update],
+  );
+
   /** Writes an edit into its record and drops that field's error. */
   const onChangeField = useCallback(
     (group: TransferFieldGroup, value: FieldValue, index: number) => {
@@ -236,6 +254,7 @@ export function useTransferForm({levelOf, onApplied, onBusy}: Options, startLeve
     update,
     reset,
     initiateApiData,
+    sendFirstStep,
     onChangeField,
     changedSinceSend,
     sendOut: () => stateRef.current.isLoad,

@@ -10,7 +10,6 @@ import {TransferFormFrame} from '../form/TransferFormFrame';
 import type {TransferFormFrameHandle} from '../form/TransferFormFrame';
 import {TransferFormGroup} from '../form/TransferFormGroup';
 import {
-  composeFirstStepBody,
   detailsGuardedGroups,
   digLevel,
   firstStepReady,
@@ -64,19 +63,9 @@ export function DetailsAndAmountScreen({
   const {state, stateRef} = form;
 
   const onBlur = () => {
-    const current = stateRef.current;
-    const {body, interrupt} = composeFirstStepBody(
-      current.fields,
-      detailsGuardedGroups(current.digLevel),
-      current.serverValues,
-    );
-    if (interrupt) {
+    if (!form.sendFirstStep(trnId, detailsGuardedGroups(stateRef.current.digLevel))) {
       proceedWhenAnswered.current = false;
-      form.update({shouldShowReqFieldsError: true});
-      return;
     }
-    form.update({shouldShowReqFieldsError: false});
-    form.initiateApiData(trnId, body);
   };
 
   const onProceedButtonClick = () => {

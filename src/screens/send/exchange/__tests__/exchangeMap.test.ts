@@ -5,7 +5,8 @@
 import {Platform} from 'react-native';
 
 import {fakeLocation} from '../../../../../test/fakeLocation';
-import {listPoints, mapRegion} from '../exchangeMap';
+import {formPointsData} from '../../../../components';
+import {mapRegion} from '../exchangeMap';
 import {locateUser, nearestPointsBox} from '../locateUser';
 
 describe('the map', () => {
@@ -15,7 +16,7 @@ describe('the map', () => {
   ];
 
   it('lists whole-number keys first, in rising order', () => {
-    const listed = listPoints({
+    const listed = formPointsData({
       geo_coords: Object.fromEntries([point('b', 1), point('20', 2), point('3', 3)]),
     });
     expect(listed.map(entry => entry.point_id)).toEqual(['3', '20', 'b']);
