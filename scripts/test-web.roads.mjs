@@ -604,9 +604,15 @@ async function addCard({page, app, screenshot}, name, card) {
   await typeInto(page, app, 'Дата', card.expiry);
   await screenshot(name);
   await app.getByRole('button', {name: 'Добавить карту'}).last().click();
-  // Earlier bank pages may still sit hidden in the page: press the one that shows, once it has
-  // loaded (the app's relay of the page's answer is put in at its load). A press that still
-  // leaves the page up is made again, a few times at most.
+  await confirmBankPage(app);
+}
+
+/**
+ * Confirms the card issuer's page. Earlier bank pages may still sit hidden in the page: the one
+ * that shows is pressed once it has loaded (the app's relay of the page's answer is put in at its
+ * load), and again, a few times at most, if a press leaves it up.
+ */
+async function confirmBankPage(app) {
   const frames = app.locator('iframe');
   const shownConfirm = async () => {
     for (let index = (await frames.count()) - 1; index >= 0; index -= 1) {
@@ -843,7 +849,17 @@ export async function sendMoneyRoad({page, app, step, screenshot}) {
   });
   await step('send money: on to the payment', async () => {
     await app.getByText('Оплата', {exact: true}).last().waitFor();
+    await app.getByText('Зарплатная').last().waitFor();
     await screenshot('send-payment');
+  });
+  await step('send money: paid by a saved card', async () => {
+    await typeInto(page, app, 'CVV', '123');
+    await app.getByRole('button', {name: 'Оплатить'}).last().click();
+    await confirmBankPage(app);
+    await app.getByRole('button', {name: 'Вернуться на главную'}).waitFor();
+    await screenshot('send-receipt');
+    await app.getByRole('button', {name: 'Вернуться на главную'}).click();
+    await app.getByText('Последние операции').waitFor();
   });
 }
 
