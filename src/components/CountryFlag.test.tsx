@@ -26,17 +26,20 @@ describe('CountryFlag', () => {
     expect(StyleSheet.flatten(picture?.props.style)).toMatchObject(size);
   });
 
-  it.each(['AA', 'error', 'constructor', ''])('leaves the orange frame empty for "%s"', async code => {
-    const {frame, picture} = await shownPicture(code);
-    expect(picture).toBeUndefined();
-    expect(StyleSheet.flatten(frame.props.style)).toMatchObject({
-      width: 24,
-      height: 24,
-      borderRadius: 12,
-      borderColor: '#ff8c00',
-      backgroundColor: '#ff8c00',
-    });
-  });
+  it.each(['AA', 'error', 'constructor', ''])(
+    'leaves the orange frame empty for "%s"',
+    async code => {
+      const {frame, picture} = await shownPicture(code);
+      expect(picture).toBeUndefined();
+      expect(StyleSheet.flatten(frame.props.style)).toMatchObject({
+        width: 24,
+        height: 24,
+        borderRadius: 12,
+        borderColor: '#ff8c00',
+        backgroundColor: '#ff8c00',
+      });
+    },
+  );
 
   it('has a picture for the flag of every phone country', () => {
     const own = ['AB', 'OS'];

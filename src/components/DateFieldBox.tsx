@@ -3,6 +3,7 @@ import {Pressable, StyleSheet, View} from 'react-native';
 import type {StyleProp, ViewStyle} from 'react-native';
 
 import {colors, commonStyles, fonts} from '../app/theme';
+import {FieldErrorScope, useFieldErrorDescription} from './accessibility';
 import {toDMY} from './calendarDates';
 import {DateWheel} from './DateWheel';
 import {ErrorLine} from './ErrorLine';
@@ -92,7 +93,15 @@ interface Props {
  * The box of a form's date field, in the look of the text fields: the label floats over the
  * shown day; a press opens the phone's date picker, unless the field is read-only.
  */
-export function DateFieldBox({
+export function DateFieldBox(props: Props) {
+  return (
+    <FieldErrorScope>
+      <DateBox {...props} />
+    </FieldErrorScope>
+  );
+}
+
+function DateBox({
   shown,
   placeholder,
   latestDate,
@@ -105,6 +114,7 @@ export function DateFieldBox({
   onClosed,
 }: Props) {
   const [open, setOpen] = useState(false);
+  const errorDescription = useFieldErrorDescription();
   return (
     <View style={style ?? styles.container}>
       <Pressable
@@ -112,6 +122,7 @@ export function DateFieldBox({
         accessibilityLabel={placeholder}
         accessibilityValue={{text: shown}}
         accessibilityState={{disabled: readonly}}
+        {...errorDescription}
         disabled={readonly}
         onPress={() => setOpen(true)}
         style={[styles.box, readonly ? styles.readonlyBox : commonStyles.shadow]}

@@ -32,9 +32,27 @@ describe('PillButton', () => {
       {backgroundColor: 'rgb(230, 230, 230)', borderColor: 'rgba(153, 153, 153, 0.5)'},
       {color: 'rgb(153, 153, 153)', lineHeight: 16},
     ],
-    ['inactive', false, undefined, {borderColor: 'rgb(170, 170, 170)'}, {color: 'rgb(153, 153, 153)', lineHeight: 14}],
-    ['inactive, red', false, 'red', {borderColor: 'rgb(170, 170, 170)'}, {color: 'rgb(153, 153, 153)', lineHeight: 14}],
-    ['inactive, grey', false, 'grey', {borderColor: 'rgb(170, 170, 170)'}, {color: 'rgb(153, 153, 153)', lineHeight: 14}],
+    [
+      'inactive',
+      false,
+      undefined,
+      {borderColor: 'rgb(170, 170, 170)'},
+      {color: 'rgb(153, 153, 153)', lineHeight: 14},
+    ],
+    [
+      'inactive, red',
+      false,
+      'red',
+      {borderColor: 'rgb(170, 170, 170)'},
+      {color: 'rgb(153, 153, 153)', lineHeight: 14},
+    ],
+    [
+      'inactive, grey',
+      false,
+      'grey',
+      {borderColor: 'rgb(170, 170, 170)'},
+      {color: 'rgb(153, 153, 153)', lineHeight: 14},
+    ],
   ] as const)(
     '%s: its look, and a press always reaches onPress',
     async (_name, isActive, colorStyle, pill, caption) => {

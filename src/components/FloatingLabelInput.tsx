@@ -8,6 +8,8 @@ import type {
   ViewStyle,
 } from 'react-native';
 import {colors} from '../app/theme';
+import {fieldPurposeProps, useFieldErrorDescription} from './accessibility';
+import type {FieldPurpose} from './accessibility';
 
 const TEXT_COLOUR = colors.ink;
 const LABEL_MS = 150;
@@ -30,6 +32,10 @@ export interface FloatingLabelInputProps {
   placeholder?: string;
   secureTextEntry?: boolean;
   autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** What the field holds: its autofill and content type. */
+  purpose?: FieldPurpose;
+  /** The keyboard's action key ("Go" on the last field before a button). */
+  returnKeyType?: TextInputProps['returnKeyType'];
   /** Only where the field is more than an edit box, which the platform already announces. */
   accessibilityRole?: AccessibilityRole;
   inputRef?: React.Ref<TextInput>;
@@ -56,10 +62,13 @@ export function FloatingLabelInput({
   placeholder,
   secureTextEntry,
   autoCapitalize,
+  purpose,
+  returnKeyType,
   accessibilityRole,
   inputRef,
   style,
 }: FloatingLabelInputProps) {
+  const errorDescription = useFieldErrorDescription();
   const [isFocused, setIsFocused] = useState(false);
   const raised = isFocused || value !== '';
   const progress = useRef(new Animated.Value(raised ? 1 : 0)).current;
@@ -111,6 +120,9 @@ export function FloatingLabelInput({
           ref={inputRef}
           accessibilityRole={accessibilityRole}
           accessibilityLabel={label ?? placeholder}
+          {...errorDescription}
+          {...fieldPurposeProps(purpose)}
+          returnKeyType={returnKeyType}
           value={value}
           onChangeText={onChangeText}
           onFocus={() => {

@@ -3,6 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import type {StyleProp, ViewStyle} from 'react-native';
 
 import {colors, fonts} from '../app/theme';
+import {FieldErrorScope} from './accessibility';
 import {ErrorLine} from './ErrorLine';
 import {fieldStyles} from './fieldStyles';
 import {TextInputMaterial} from './TextInputMaterial';
@@ -17,7 +18,8 @@ type PassedOn =
   | 'autoCapitalize'
   | 'editable'
   | 'ifListElem'
-  | 'setRefForTextInp';
+  | 'setRefForTextInp'
+  | 'purpose';
 
 interface Props extends Pick<TextInputMaterialProps, PassedOn> {
   placeholder?: string;
@@ -28,7 +30,7 @@ interface Props extends Pick<TextInputMaterialProps, PassedOn> {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A floating-label input in a white card, with its error line under the card. */
+/** A floating-label input in a white card, with its error line under the card, read out with it. */
 export function InputField({
   placeholder,
   value,
@@ -45,32 +47,40 @@ export function InputField({
   style,
   ifListElem,
   setRefForTextInp,
+  purpose,
 }: Props) {
   return (
-    <View>
-      <View
-        testID="input-card"
-        style={[style ?? [fieldStyles.card, styles.card], visuallyNonEditable && styles.greyCard]}
-      >
-        <TextInputMaterial
-          label={placeholder}
-          fontFamily={fonts.medium}
-          fontSize={12}
-          placeholder={example}
-          value={value}
-          onChangeText={onChangeText}
-          onBlur={onBlur}
-          onSubmitEditing={onSubmitEditing}
-          myKeyboardType={myKeyboardType}
-          editable={editable}
-          ifListElem={ifListElem}
-          setRefForTextInp={setRefForTextInp}
-          autoCapitalize={autoCapitalize}
-          contStyle={styles.input}
+    <FieldErrorScope>
+      <View>
+        <View
+          testID="input-card"
+          style={[style ?? [fieldStyles.card, styles.card], visuallyNonEditable && styles.greyCard]}
+        >
+          <TextInputMaterial
+            label={placeholder}
+            fontFamily={fonts.medium}
+            fontSize={12}
+            placeholder={example}
+            value={value}
+            onChangeText={onChangeText}
+            onBlur={onBlur}
+            onSubmitEditing={onSubmitEditing}
+            myKeyboardType={myKeyboardType}
+            editable={editable}
+            ifListElem={ifListElem}
+            setRefForTextInp={setRefForTextInp}
+            autoCapitalize={autoCapitalize}
+            purpose={purpose}
+            contStyle={styles.input}
+          />
+        </View>
+        <ErrorLine
+          shown={invalid}
+          message={errorMsg}
+          style={[fieldStyles.errorText, styles.error]}
         />
       </View>
-      <ErrorLine shown={invalid} message={errorMsg} style={[fieldStyles.errorText, styles.error]} />
-    </View>
+    </FieldErrorScope>
   );
 }
 

@@ -157,7 +157,9 @@ describe('the arrow', () => {
 describe('fixed boxes', () => {
   it('read-only: grey, never opens, the arrow does nothing', async () => {
     await renderBox({readonly: true});
-    expect(screen.getByTestId('select-box-area')).toHaveStyle({backgroundColor: 'rgb(217, 217, 217)'});
+    expect(screen.getByTestId('select-box-area')).toHaveStyle({
+      backgroundColor: 'rgb(217, 217, 217)',
+    });
     expect(box()).toHaveProp('editable', false);
     await fireEvent.press(box());
     await fireEvent.press(screen.getByRole('button', {name: 'Открыть список'}));

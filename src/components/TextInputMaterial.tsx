@@ -8,6 +8,7 @@ import type {
   ViewStyle,
 } from 'react-native';
 
+import type {FieldPurpose} from './accessibility';
 import {FloatingLabelInput} from './FloatingLabelInput';
 import {FocusArea} from './FocusArea';
 import {colors} from '../app/theme';
@@ -28,6 +29,8 @@ export interface TextInputMaterialProps {
   ifListElem?: boolean;
   setRefForTextInp?: (input: TextInput) => void;
   autoCapitalize?: TextInputProps['autoCapitalize'];
+  purpose?: FieldPurpose;
+  returnKeyType?: TextInputProps['returnKeyType'];
 }
 
 /** The app's floating-label text input, showing exactly the value its caller holds. */
@@ -47,6 +50,8 @@ export function TextInputMaterial({
   ifListElem = false,
   setRefForTextInp,
   autoCapitalize,
+  purpose,
+  returnKeyType,
 }: TextInputMaterialProps) {
   const inputRef = useRef<TextInput | null>(null);
   // The list is handed the input once, when it is created, whatever handler it passes later.
@@ -75,6 +80,8 @@ export function TextInputMaterial({
         editable={editable}
         placeholder={placeholder}
         autoCapitalize={autoCapitalize}
+        purpose={purpose}
+        returnKeyType={returnKeyType}
         inputRef={keepRef}
       />
     </FocusArea>

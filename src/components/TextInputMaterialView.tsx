@@ -10,6 +10,8 @@ import type {
 } from 'react-native';
 
 import {colors, commonStyles, fonts} from '../app/theme';
+import {FieldErrorScope} from './accessibility';
+import type {FieldPurpose} from './accessibility';
 import {ErrorLine} from './ErrorLine';
 import {fieldStyles} from './fieldStyles';
 import {FloatingLabelInput} from './FloatingLabelInput';
@@ -31,6 +33,14 @@ export interface TextInputMaterialViewProps {
   mask?: string;
   myKeyboardType?: KeyboardTypeOptions;
   secureTextEntry?: boolean;
+  /** What the field holds: its autofill and content type. */
+  purpose?: FieldPurpose;
+  /**
+   * The keyboard's "Go" key does what the screen's button does, while `goActive` says the button
+   * is active; without it, the key moves along the form.
+   */
+  onGo?: () => void;
+  goActive?: boolean;
   readonly?: boolean;
   fontSize?: number;
   iconUri?: ImageSourcePropType;
@@ -68,6 +78,9 @@ export function TextInputMaterialView(props: TextInputMaterialViewProps) {
     mask,
     myKeyboardType = 'default',
     secureTextEntry = false,
+    purpose,
+    onGo,
+    goActive = true,
     readonly = false,
     fontSize = 12,
     iconUri,
@@ -123,7 +136,11 @@ export function TextInputMaterialView(props: TextInputMaterialViewProps) {
   };
 
   const submit = () => {
-    if (mSubmit && scrollIndex) {
+    if (onGo) {
+      if (goActive) {
+        onGo();
+      }
+    } else if (mSubmit && scrollIndex) {
       mSubmit(scrollIndex);
     }
   };
@@ -141,35 +158,39 @@ export function TextInputMaterialView(props: TextInputMaterialViewProps) {
     ) : null;
 
   return (
-    <View style={style ?? styles.container}>
-      <FocusArea
-        inputRef={inputRef}
-        enabled={!readonly}
-        testID="field-box"
-        style={[styles.box, readonly ? styles.readonlyBox : commonStyles.shadow]}
-      >
-        {icon('left')}
-        <FloatingLabelInput
-          label={placeholder}
-          value={value}
-          onChangeText={changeText}
-          onFocus={focus}
-          onBlur={blur}
-          onSubmitEditing={submit}
-          fontFamily={fonts.medium}
-          fontSize={fontSize}
-          keyboardType={myKeyboardType}
-          labelActiveTop={-16}
-          raisedLabelColour={colors.orange}
-          editable={!readonly}
-          secureTextEntry={secureTextEntry}
+    <FieldErrorScope>
+      <View style={style ?? styles.container}>
+        <FocusArea
           inputRef={inputRef}
-          style={styles.input}
-        />
-        {icon('right')}
-      </FocusArea>
-      <ErrorLine shown={isError} message={error} style={fieldStyles.errorLine} />
-    </View>
+          enabled={!readonly}
+          testID="field-box"
+          style={[styles.box, readonly ? styles.readonlyBox : commonStyles.shadow]}
+        >
+          {icon('left')}
+          <FloatingLabelInput
+            label={placeholder}
+            value={value}
+            onChangeText={changeText}
+            onFocus={focus}
+            onBlur={blur}
+            onSubmitEditing={submit}
+            fontFamily={fonts.medium}
+            fontSize={fontSize}
+            keyboardType={myKeyboardType}
+            labelActiveTop={-16}
+            raisedLabelColour={colors.orange}
+            editable={!readonly}
+            secureTextEntry={secureTextEntry}
+            purpose={purpose}
+            returnKeyType={onGo ? 'go' : undefined}
+            inputRef={inputRef}
+            style={styles.input}
+          />
+          {icon('right')}
+        </FocusArea>
+        <ErrorLine shown={isError} message={error} style={fieldStyles.errorLine} />
+      </View>
+    </FieldErrorScope>
   );
 }
 

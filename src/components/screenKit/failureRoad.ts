@@ -55,7 +55,9 @@ const textOf = (text: FailureText, failure: unknown) =>
  * given road. The common routes are in every stack, the sign-in stack included, so any screen
  * may use it.
  */
-export function useChooseActionInCatch(road: FailureRoad = DEFAULT_ROAD): (failure: unknown) => void {
+export function useChooseActionInCatch(
+  road: FailureRoad = DEFAULT_ROAD,
+): (failure: unknown) => void {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<CommonParamList>>();
   // The road is usually written inline: its fields, not its identity, decide the handler.

@@ -154,6 +154,7 @@ export function AskAQuestionScreen({navigation, route}: CommonScreenProps<'AskAQ
       <ScrollView keyboardShouldPersistTaps="always" automaticallyAdjustKeyboardInsets>
         <InputField
           placeholder={texts.name}
+          purpose="name"
           value={name}
           onChangeText={setName}
           invalid={buttonHBPressed && name === ''}
@@ -163,6 +164,7 @@ export function AskAQuestionScreen({navigation, route}: CommonScreenProps<'AskAQ
           placeholder={texts.email}
           autoCapitalize="none"
           myKeyboardType="email-address"
+          purpose="email"
           value={email}
           onChangeText={setEmail}
           invalid={buttonHBPressed && !validEmail(email)}
@@ -171,6 +173,7 @@ export function AskAQuestionScreen({navigation, route}: CommonScreenProps<'AskAQ
         <InputField
           placeholder={texts.phoneNumber}
           value={phoneNumber}
+          purpose="phone"
           editable={false}
           visuallyNonEditable
         />

@@ -2,6 +2,8 @@ import React, {useRef} from 'react';
 import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 
 import {colors, fonts} from '../../app/theme';
+import {FieldErrorScope, fieldPurposeProps, useFieldErrorDescription} from '../accessibility';
+import type {FieldPurpose} from '../accessibility';
 import {ErrorLine} from '../ErrorLine';
 import {fieldStyles} from '../fieldStyles';
 
@@ -12,20 +14,31 @@ interface Props {
   onTextChange: (text: string) => void;
   invalid?: boolean;
   errorMsg?: string;
+  purpose?: FieldPurpose;
 }
 
 const TEXT_COLOUR = colors.ink;
 
 /** A labelled white box for free text, with an error line under it while it is invalid. */
-export function QuestionTextField({
+export function QuestionTextField(props: Props) {
+  return (
+    <FieldErrorScope>
+      <QuestionField {...props} />
+    </FieldErrorScope>
+  );
+}
+
+function QuestionField({
   label,
   value,
   multiLine = false,
   onTextChange,
   invalid,
   errorMsg,
+  purpose,
 }: Props) {
   const input = useRef<TextInput>(null);
+  const errorDescription = useFieldErrorDescription();
   return (
     <View style={styles.column}>
       <Text style={styles.label}>{label}</Text>
@@ -42,6 +55,8 @@ export function QuestionTextField({
         <TextInput
           ref={input}
           accessibilityLabel={label}
+          {...errorDescription}
+          {...fieldPurposeProps(purpose)}
           value={value}
           onChangeText={onTextChange}
           multiline={multiLine}

@@ -75,9 +75,7 @@ export function CreatePinScreen({navigation, route}: StartStackScreenProps<'Crea
       <PinLayout
         pad={pad}
         message={
-          invalidPin ? (
-            <PinMessage>{`${texts.easyPin}\n${texts.repeatPin}`}</PinMessage>
-          ) : null
+          invalidPin ? <PinMessage>{`${texts.easyPin}\n${texts.repeatPin}`}</PinMessage> : null
         }
         linkText={texts.skip}
         onLinkPress={skip}

@@ -235,7 +235,11 @@ describe('the failure road', () => {
     route: string;
     shows?: string[];
   };
-  const ownTexts: FailureRoad = {kind: 'errorScreen', title: 'Ошибка', errorDescription: 'Нет карт'};
+  const ownTexts: FailureRoad = {
+    kind: 'errorScreen',
+    title: 'Ошибка',
+    errorDescription: 'Нет карт',
+  };
   const cases: Case[] = [
     {name: 'server, no connection: nothing more', via: 'server', offline: true, route: 'Failing'},
     {

@@ -176,6 +176,7 @@ export function PersonalDataScreen({navigation}: ProfileStackScreenProps<'Person
         placeholder={EMAIL_LABEL}
         value={form.email ?? ''}
         myKeyboardType="email-address"
+        purpose="email"
         index={EMAIL_SLOT}
         globalIndex={-1}
         mSubmit={mScrollTo}

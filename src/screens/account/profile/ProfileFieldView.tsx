@@ -6,9 +6,17 @@ import {DatePickerMaterialView} from '../../../components/DatePickerMaterialView
 import {DatePickerWithCheckBox} from '../../../components/DatePickerWithCheckBox';
 import {SelectBoxCustom} from '../../../components/SelectBoxCustom';
 import type {SelectBoxTouchArea} from '../../../components/SelectBoxCustom';
+import type {FieldPurpose} from '../../../components/accessibility';
 import {TextInputMaterialView} from '../../../components/TextInputMaterialView';
 import type {TextInputMaterialViewHandle} from '../../../components/TextInputMaterialView';
 import {controlOf} from './profileForm';
+
+/** The name fields by their codes, for the keyboard's suggestions and the password manager. */
+const namePurposes: Readonly<Record<string, FieldPurpose>> = {
+  lastName: 'familyName',
+  firstName: 'givenName',
+  middleName: 'middleName',
+};
 
 /** The form's fields take no validation group. */
 const NO_GROUP = -1;
@@ -55,6 +63,11 @@ export function ProfileFieldView({
           {...common}
           value={field.value ?? ''}
           mask={control.mask}
+          purpose={
+            Object.prototype.hasOwnProperty.call(namePurposes, field.code)
+              ? namePurposes[field.code]
+              : undefined
+          }
           myKeyboardType={control.numeric ? 'numeric' : 'default'}
           setValueFunc={report}
           style={styles.field}

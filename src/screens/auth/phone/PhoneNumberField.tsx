@@ -2,6 +2,7 @@ import React, {useState} from 'react';
 import type {StyleProp, TextStyle} from 'react-native';
 import MaskInput from 'react-native-mask-input';
 
+import {fieldPurposeProps} from '../../../components/accessibility';
 import type {CountryRow} from '../countries';
 import {codeInField, FormatPhoneMask, isCodeValid, maskOf, maskPhone} from '../phoneNumber';
 
@@ -49,6 +50,7 @@ function NumberField({row, start, style, isValid, onNumberChange, onValidityChan
       accessibilityLabel="Номер телефона"
       style={style}
       keyboardType="phone-pad"
+      {...fieldPurposeProps('phone')}
       mask={maskOf(row.phoneMask)}
       maxLength={row.phoneMask.length}
       placeholder=""

@@ -94,7 +94,12 @@ export function DropTwoFACodeScreen({navigation, route}: StartStackScreenProps<'
         isError={invalidCode}
         error={texts.codeInvalid}
       />
-      <PasswordPairFields pair={pair} passwordLabel="Новый пароль" />
+      <PasswordPairFields
+        pair={pair}
+        passwordLabel="Новый пароль"
+        onGo={confirm}
+        goActive={isActive}
+      />
       <SupportLink />
       <TextLink text={texts.sendRepeat} onPress={sendRepeat} />
       <View style={twoFactorStyles.bottom}>

@@ -96,6 +96,7 @@ export function DropTwoFAScreen({navigation}: StartStackScreenProps<'DropTwoFA'>
         style={twoFactorStyles.field}
         placeholder="Email"
         myKeyboardType="email-address"
+        purpose="email"
         onChangeText={changeEmail}
         checkErrorFunc={checkEmail}
         isError={invalid && _invalid}

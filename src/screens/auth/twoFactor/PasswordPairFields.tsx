@@ -2,6 +2,7 @@ import React from 'react';
 import {Text} from 'react-native';
 
 import {TextInputMaterialView} from '../../../components';
+import {FieldErrorScope, useFieldErrorLine} from '../../../components/accessibility';
 import {strings} from '../../../i18n/strings';
 import {twoFactorStyles} from './twoFactorStyles';
 import type {PasswordPair} from './usePasswordPair';
@@ -11,22 +12,38 @@ const texts = strings.ru.twoFaSignUp;
 interface Props {
   pair: PasswordPair;
   passwordLabel: string;
+  /** Where the repetition is the last field: its keyboard's "Go" does what the screen's button does. */
+  onGo?: () => void;
+  goActive?: boolean;
 }
 
-/** The new password, its repetition, at most one error line, and the password rules. */
-export function PasswordPairFields({pair, passwordLabel}: Props) {
+/**
+ * The new password, its repetition, at most one error line, and the password rules. The error
+ * line concerns both fields, so both are read out with it.
+ */
+export function PasswordPairFields(props: Props) {
+  return (
+    <FieldErrorScope>
+      <PairFields {...props} />
+    </FieldErrorScope>
+  );
+}
+
+function PairFields({pair, passwordLabel, onGo, goActive}: Props) {
   let errorMessage: string | null = null;
   if (!pair.codeIsRequirements) {
     errorMessage = texts.errorRequirementMessage;
   } else if (!pair.codeValid) {
     errorMessage = texts.errorPasswordsMessage;
   }
+  const errorId = useFieldErrorLine(errorMessage !== null, errorMessage ?? undefined);
   return (
     <>
       <TextInputMaterialView
         style={twoFactorStyles.field}
         placeholder={passwordLabel}
         secureTextEntry
+        purpose="newPassword"
         onChangeText={pair.changePassword}
         checkErrorValueFunc={pair.checkInput}
       />
@@ -34,11 +51,14 @@ export function PasswordPairFields({pair, passwordLabel}: Props) {
         style={twoFactorStyles.field}
         placeholder={texts.repeatPassword}
         secureTextEntry
+        purpose="newPassword"
+        onGo={onGo}
+        goActive={goActive}
         onChangeText={pair.changeRepeat}
         checkErrorValueFunc={pair.checkInput}
       />
       {errorMessage !== null && (
-        <Text accessibilityRole="alert" style={twoFactorStyles.error}>
+        <Text nativeID={errorId} accessibilityRole="alert" style={twoFactorStyles.error}>
           {errorMessage}
         </Text>
       )}

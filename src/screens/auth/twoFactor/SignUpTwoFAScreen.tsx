@@ -52,6 +52,9 @@ export function SignUpTwoFAScreen({navigation}: StartStackScreenProps<'SignUpTwo
         style={twoFactorStyles.field}
         placeholder="Email"
         myKeyboardType="email-address"
+        purpose="email"
+        onGo={createEmail}
+        goActive={isActive}
         onChangeText={changeEmail}
         isError={!isValidEmail}
         error={texts.errorInvalidEmail}

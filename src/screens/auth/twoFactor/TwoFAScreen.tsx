@@ -56,6 +56,8 @@ export function TwoFAScreen({navigation}: StartStackScreenProps<'TwoFA'>) {
           style={twoFactorStyles.field}
           placeholder={texts.password}
           secureTextEntry
+          purpose="password"
+          onGo={perform}
           onChangeText={onChangeText}
           isError={isError}
           error="Введите пароль"

@@ -4,6 +4,7 @@ import type {LayoutRectangle, TextInput} from 'react-native';
 
 import type {TransferField} from '../../../api/trnsApi';
 import {fonts, theme} from '../../../app/theme';
+import {FieldErrorScope} from '../../../components/accessibility';
 import {ErrorLine} from '../../../components/ErrorLine';
 import {fieldStyles} from '../../../components/fieldStyles';
 import {IconTextInput} from '../../../components/IconTextInput';
@@ -149,26 +150,31 @@ export function MultistepField(props: MultistepFieldProps) {
     </>
   );
 
+  // The lines under the field are read out with it.
+  const content = (
+    <FieldErrorScope>
+      {widget}
+      {lines}
+    </FieldErrorScope>
+  );
+
   if (slot === 'amount') {
     return (
       <View style={styles.amountSlot}>
-        {widget}
-        {lines}
+        {content}
       </View>
     );
   }
   if (slot === 'currency') {
     return (
       <View style={[styles.currencySlot, isCurrencyExchange ? styles.lowSlot : styles.highSlot]}>
-        {widget}
-        {lines}
+        {content}
       </View>
     );
   }
   return (
     <View>
-      {widget}
-      {lines}
+      {content}
     </View>
   );
 }
