@@ -5,7 +5,10 @@ import Modal from 'react-native-modal';
 import {useAppSelector} from '../store/hooks';
 import {colors} from './theme';
 
-/** The app-wide loading overlay, shown while `isLoad` is on. */
+/**
+ * The app-wide loading overlay, shown while `isLoad` is on. It dims the screen itself: the modal's
+ * own backdrop would be a pressable without a name, a stop for the screen reader and the keyboard.
+ */
 export function GlobalLoader() {
   const isLoad = useAppSelector(state => state.main.isLoad);
   return (
@@ -15,10 +18,11 @@ export function GlobalLoader() {
       animationOut="zoomOut"
       animationInTiming={5}
       animationOutTiming={5}
-      backdropOpacity={0.3}
-      backdropColor={colors.black}
+      hasBackdrop={false}
+      style={styles.modal}
       coverScreen
-      useNativeDriver>
+      useNativeDriver
+    >
       <View style={styles.content}>
         <View style={styles.box} accessibilityRole="progressbar" accessibilityLabel="Загрузка">
           <ActivityIndicator size="large" color={colors.orange} />
@@ -29,7 +33,13 @@ export function GlobalLoader() {
 }
 
 const styles = StyleSheet.create({
-  content: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+  modal: {margin: 0},
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.loaderDim,
+  },
   box: {
     width: 80,
     height: 80,

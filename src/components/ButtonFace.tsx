@@ -36,6 +36,7 @@ export function ButtonFace({value, onPress, isActive, style, textStyle}: Props) 
       accessibilityRole="button"
       accessibilityLabel={value}
       accessibilityState={{disabled: true}}
+      aria-disabled
       underlayColor={theme.colors.primary}
       onPress={ignorePress}
       style={style}

@@ -13,12 +13,14 @@ interface Props {
 
 /**
  * A field's box, which focuses its input wherever it is touched, with no touch feedback. The
- * input itself is what screen readers reach, so the box is not an element of its own.
+ * input itself is what screen readers and the keyboard reach, so the box is not an element or a
+ * focus stop of its own.
  */
 export function FocusArea({inputRef, enabled = true, style, testID, children}: Props) {
   return (
     <TouchableWithoutFeedback
       accessible={false}
+      focusable={false}
       onPress={() => {
         if (enabled) {
           inputRef.current?.focus();

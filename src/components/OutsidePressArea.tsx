@@ -22,7 +22,7 @@ export function isPressOnFocusedField(event: GestureResponderEvent): boolean {
 /**
  * The free part of a screen: a press there hides the keyboard (or does `onOutsidePress`), while a
  * press on a text field or a control inside is theirs alone. The area is no element of its own
- * for screen readers.
+ * for screen readers and no stop of the keyboard's focus, on the phones and in the browser.
  */
 export function OutsidePressArea({onOutsidePress = Keyboard.dismiss, children}: Props) {
   const onPress = (event: GestureResponderEvent) => {
@@ -31,7 +31,7 @@ export function OutsidePressArea({onOutsidePress = Keyboard.dismiss, children}: 
     }
   };
   return (
-    <TouchableWithoutFeedback accessible={false} onPress={onPress}>
+    <TouchableWithoutFeedback accessible={false} focusable={false} onPress={onPress}>
       {children}
     </TouchableWithoutFeedback>
   );

@@ -5,6 +5,7 @@ import type {StyleProp, TextInput, ViewStyle} from 'react-native';
 import {colors, commonStyles, fonts} from '../app/theme';
 import {strings} from '../i18n/strings';
 import {FloatingLabelInput} from './FloatingLabelInput';
+import {touchTarget} from './accessibility';
 import {ListArrow} from './ListArrow';
 import {SelectBoxCustomItem} from './SelectBoxCustomItem';
 import type {SelectBoxEntry} from './SelectBoxCustomItem';
@@ -172,7 +173,7 @@ export function SelectBoxCustom<T extends SelectBoxEntry>({
   return (
     <View style={style ?? styles.container}>
       {/* The whole box opens the list; the input itself is what screen readers reach. */}
-      <TouchableWithoutFeedback accessible={false} onPress={touchBox}>
+      <TouchableWithoutFeedback accessible={false} focusable={false} onPress={touchBox}>
         <View testID="select-box-area" style={[styles.area, areaLook]}>
           <FloatingLabelInput
             label={label}
@@ -246,7 +247,8 @@ const styles = StyleSheet.create({
   openArea: {borderTopLeftRadius: 10, borderTopRightRadius: 10},
   readonlyArea: {backgroundColor: colors.readonlyFill, borderRadius: 10},
   input: {flex: 1},
-  arrowArea: {width: 40, alignItems: 'center', justifyContent: 'center'},
+  // The arrow's area is 40 points across as drawn; its target grows to 44 over the field's edge.
+  arrowArea: touchTarget({width: 40, height: 48}),
   list: {
     zIndex: 100,
     elevation: 2,

@@ -53,6 +53,7 @@ export function TabBar({state, descriptors, navigation}: BottomTabBarProps) {
                   title={title}
                   onPress={onCentralPress}
                   isActive={false}
+                  hiddenFromReaders
                 />
               );
             }
@@ -77,6 +78,7 @@ export function TabBar({state, descriptors, navigation}: BottomTabBarProps) {
         accessibilityRole="button"
         accessibilityLabel={centralTitle}
         accessibilityState={{expanded: activeModal}}
+        aria-expanded={activeModal}
         onPress={onCentralPress}
         style={[styles.centralButton, commonStyles.shadowLogo]}
       >

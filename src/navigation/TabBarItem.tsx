@@ -12,19 +12,37 @@ export interface TabBarItemProps {
   icon?: TabIcon;
   onPress: () => void;
   isActive: boolean;
+  /**
+   * The caption under the central button: it presses as the button does, but the screen reader
+   * and the keyboard meet the button alone.
+   */
+  hiddenFromReaders?: boolean;
 }
 
 /** One item of the tab bar: picture and caption, orange while its tab is shown. */
-export function TabBarItem({title, icon, onPress, isActive}: TabBarItemProps) {
+export function TabBarItem({
+  title,
+  icon,
+  onPress,
+  isActive,
+  hiddenFromReaders = false,
+}: TabBarItemProps) {
+  const named = hiddenFromReaders
+    ? ({
+        accessible: false,
+        focusable: false,
+        'aria-hidden': true,
+        importantForAccessibility: 'no-hide-descendants',
+      } as const)
+    : ({
+        accessibilityRole: 'tab',
+        accessibilityLabel: title,
+        accessibilityState: {selected: isActive},
+        'aria-selected': isActive,
+      } as const);
   return (
     <View style={styles.outer}>
-      <Pressable
-        accessibilityRole="tab"
-        accessibilityLabel={title}
-        accessibilityState={{selected: isActive}}
-        onPress={onPress}
-        style={styles.touchable}
-      >
+      <Pressable {...named} onPress={onPress} style={styles.touchable}>
         <View style={styles.pictureArea}>
           {icon ? (
             <Image

@@ -83,6 +83,9 @@ export function Header({title, hideBackButton = false, hideMoreButton = false}: 
         // The screen reader starts at the first option, and the screen behind is out of its reach
         // (the library finds the option by a native handle, which the browser preview has not).
         autoFocus: Platform.OS !== 'web',
+        // A modal of its own everywhere: in the browser it keeps the keyboard's focus inside the
+        // sheet, starting at its first option, and hides the page behind it.
+        useModal: true,
         showSeparators: true,
         separatorStyle: styles.sheetSeparator,
         textStyle: styles.sheetText,

@@ -45,6 +45,7 @@ function QuestionField({
       {/* The whole box focuses the input, not only its first line. */}
       <Pressable
         accessible={false}
+        focusable={false}
         onPress={() => input.current?.focus()}
         style={[
           fieldStyles.card,

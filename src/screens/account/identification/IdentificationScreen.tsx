@@ -1,5 +1,5 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {Keyboard, ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View} from 'react-native';
+import {Keyboard, ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {TextInput} from 'react-native';
 
 import {userApi} from '../../../api/userApi';
@@ -7,6 +7,7 @@ import {colors, fonts} from '../../../app/theme';
 import {ContinueButton} from '../../../components/ContinueButton';
 import {DatePickerMaterialView} from '../../../components/DatePickerMaterialView';
 import {KeyboardSpacer} from '../../../components/KeyboardSpacer';
+import {OutsidePressArea} from '../../../components/OutsidePressArea';
 import {ScreenFrame, useChooseActionInCatch, useServerAction} from '../../../components/screenKit';
 import {SectionTitle} from '../../../components/SectionTitle';
 import {TextInputMaterialView} from '../../../components/TextInputMaterialView';
@@ -171,7 +172,7 @@ export function IdentificationScreen({
 
   return (
     <ScreenFrame keyboardLift={{}} resetStackOnFocus>
-      <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+      <OutsidePressArea>
         <ScrollView
           ref={scroll}
           keyboardShouldPersistTaps="handled"
@@ -181,7 +182,7 @@ export function IdentificationScreen({
           <ContinueButton value={texts.buttonTitle} isActive={sendActive} onPress={onSendPress} />
           <KeyboardSpacer />
         </ScrollView>
-      </TouchableWithoutFeedback>
+      </OutsidePressArea>
     </ScreenFrame>
   );
 }

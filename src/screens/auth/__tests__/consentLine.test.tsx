@@ -4,26 +4,16 @@
  * box, and each of them is at least 44 points to touch.
  */
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {StyleSheet} from 'react-native';
-import type {StyleProp, ViewStyle} from 'react-native';
 
 import {navigationRef} from '../../../app/AppNavigationContainer';
 import {MIN_TARGET} from '../../../components/accessibility';
 import {onboardingSeen} from '../../../../test/pinRoad';
 import {renderApp} from '../../../../test/render';
+import {targetSize} from '../../../../test/targetSize';
 import {acceptAndContinue, typePhoneNumber} from '../../../../test/signInRoad';
 
 const SENTENCE =
   'Я ознакомлен(а) и согласен(на) \nс условиями публичной оферты\nи политикой конфиденциальности';
-
-/** The size a thumb and the screen reader's frame get, from the element's own style. */
-function targetSize(element: {props: {style?: unknown}}) {
-  const style: ViewStyle = StyleSheet.flatten(element.props.style as StyleProp<ViewStyle>) ?? {};
-  return {
-    width: Math.max(Number(style.width ?? 0), Number(style.minWidth ?? 0)),
-    height: Math.max(Number(style.height ?? 0), Number(style.minHeight ?? 0)),
-  };
-}
 
 async function renderAuth() {
   await renderApp({preloadedState: onboardingSeen});

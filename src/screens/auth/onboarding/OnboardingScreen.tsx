@@ -1,7 +1,8 @@
-import React, {useCallback, useEffect, useState} from 'react';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {useTranslation} from 'react-i18next';
-import {FlatList, StyleSheet, useWindowDimensions, View} from 'react-native';
+import {FlatList, Platform, StyleSheet, useWindowDimensions, View} from 'react-native';
 import type {
+  AccessibilityActionEvent,
   LayoutChangeEvent,
   ListRenderItem,
   NativeScrollEvent,
@@ -28,6 +29,12 @@ import {
 
 const keyExtractor = (slide: Slide) => String(slide.id);
 
+/** The slide list as the screen reader names it; a swipe up or down moves it on or back. */
+const SLIDES_LABEL = 'Слайды';
+const slideActions = [{name: 'increment'}, {name: 'decrement'}] as const;
+/** The keys that move the slides in the browser, once the list has the keyboard's focus. */
+const keySteps: Readonly<Record<string, number>> = {ArrowRight: 1, ArrowLeft: -1};
+
 /** One dot per slide; the dot of the slide in view is coloured. */
 function PageDots({count, activeIndex}: {count: number; activeIndex: number}) {
   return (
@@ -53,6 +60,7 @@ export function OnboardingScreen({navigation}: StartStackScreenProps<'Onboarding
   const dispatch = useAppDispatch();
   const {width} = useWindowDimensions();
   const [activeIndex, setActiveIndex] = useState(0);
+  const list = useRef<FlatList<Slide>>(null);
   // Drawn without a header: the screen reader starts at the slide's title.
   const titleRef = useTitleFocus<Text>();
   // A page is as high as the list: the list's cells do not stretch their content on every platform.
@@ -107,11 +115,46 @@ export function OnboardingScreen({navigation}: StartStackScreenProps<'Onboarding
   const shown = Math.min(activeIndex, slides.length - 1);
   const slide = slides[shown];
 
+  /** Moves the slides by one page, as a swipe does, for the screen reader and the keyboard. */
+  const step = (by: number) => {
+    const next = shown + by;
+    if (next < 0 || next >= slides.length) {
+      return;
+    }
+    list.current?.scrollToIndex({index: next, animated: true});
+    setActiveIndex(next);
+  };
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    step(event.nativeEvent.actionName === 'increment' ? 1 : -1);
+  };
+  const onKeyDown = (event: {key?: string; nativeEvent?: {key?: string}}) => {
+    const key = event.key ?? event.nativeEvent?.key ?? '';
+    if (Object.prototype.hasOwnProperty.call(keySteps, key)) {
+      step(keySteps[key]);
+    }
+  };
+  // The browser takes the key presses only as props of its own, which the phones' lists lack.
+  const webKeys = Platform.OS === 'web' ? ({onKeyDown} as {}) : {};
+
   return (
     <ScreenView>
       <SliderContainer>
         <FlatList
+          ref={list}
           testID="onboarding-slides"
+          accessible
+          focusable
+          accessibilityRole="adjustable"
+          accessibilityLabel={SLIDES_LABEL}
+          accessibilityValue={{
+            min: 1,
+            max: slides.length,
+            now: shown + 1,
+            text: `${shown + 1} из ${slides.length}: ${slide.title}`,
+          }}
+          accessibilityActions={slideActions}
+          onAccessibilityAction={onAccessibilityAction}
+          {...webKeys}
           data={slides}
           renderItem={renderSlide}
           keyExtractor={keyExtractor}

@@ -15,6 +15,7 @@ import {
 
 import {colors, fonts} from '../../../app/theme';
 import {FlexSpacer} from '../../../components/FlexSpacer';
+import {MIN_TARGET, touchTarget} from '../../../components/accessibility';
 import {OutsidePressArea} from '../../../components/OutsidePressArea';
 import {strings} from '../../../i18n/strings';
 import type {StartStackScreenProps} from '../../../navigation/types';
@@ -179,6 +180,7 @@ export function AuthScreen({navigation}: StartStackScreenProps<'Auth'>) {
                     accessibilityRole="button"
                     accessibilityLabel={chosen.name}
                     onPress={onArrowButtonPress}
+                    style={styles.flagTarget}
                   >
                     <CountryFlag code={chosen.flag} />
                   </Pressable>
@@ -238,8 +240,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: colors.line,
   },
-  listButton: {padding: 8, marginRight: 4},
+  // The arrow is drawn 14 by 8 in 8 points of padding, 4 before the flag; its target is 44.
+  listButton: {...touchTarget({width: 30, height: 24}), marginRight: 4 - (MIN_TARGET - 30) / 2},
   listIcon: {width: 14, height: 8},
+  // The flag's frame is 24 points; its target is 44 around it.
+  flagTarget: touchTarget({width: 24, height: 24}),
   orangeCircle: {width: 24, height: 24, borderRadius: 12, backgroundColor: colors.orange},
   input: {flex: 1, marginLeft: 12, fontSize: 18, fontFamily: fonts.regular, color: colors.ink},
 });

@@ -34,7 +34,7 @@ export function CountrySearchHeader({
   onArrow,
 }: Props) {
   return (
-    <TouchableWithoutFeedback accessible={false} onPress={onToggle}>
+    <TouchableWithoutFeedback accessible={false} focusable={false} onPress={onToggle}>
       <View style={[styles.row, commonStyles.shadow, isOpen && styles.openRow]}>
         <CountryFlag code={country.code} />
         <FloatingLabelInput

@@ -159,11 +159,7 @@ export function MultistepField(props: MultistepFieldProps) {
   );
 
   if (slot === 'amount') {
-    return (
-      <View style={styles.amountSlot}>
-        {content}
-      </View>
-    );
+    return <View style={styles.amountSlot}>{content}</View>;
   }
   if (slot === 'currency') {
     return (
@@ -172,11 +168,7 @@ export function MultistepField(props: MultistepFieldProps) {
       </View>
     );
   }
-  return (
-    <View>
-      {content}
-    </View>
-  );
+  return <View>{content}</View>;
 }
 
 const styles = StyleSheet.create({
