@@ -93,9 +93,12 @@ describe('tab bar', () => {
     const app = await openMainTabs();
     await open(app);
     expect(focusedPath(app)[1]).toBe(tabName);
-    for (const name of ['Главная', 'Пункты', 'Отправить деньги', 'Получить', 'Настройки']) {
+    for (const name of ['Главная', 'Пункты', 'Получить', 'Настройки']) {
       expect(tab(name)).not.toBeSelected();
     }
+    // The central item is the menu's button, never a selected tab.
+    expect(screen.queryByRole('tab', {name: 'Отправить деньги'})).toBeNull();
+    expect(centralButton()).not.toBeSelected();
   });
 });
 
