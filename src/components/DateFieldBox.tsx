@@ -3,7 +3,7 @@ import {Pressable, StyleSheet, View} from 'react-native';
 import type {StyleProp, ViewStyle} from 'react-native';
 
 import {colors, commonStyles, fonts} from '../app/theme';
-import {FieldErrorScope, useFieldErrorDescription} from './accessibility';
+import {useFieldErrorDescription, withFieldErrorScope} from './accessibility';
 import {toDMY} from './calendarDates';
 import {DateWheel} from './DateWheel';
 import {ErrorLine} from './ErrorLine';
@@ -93,13 +93,7 @@ interface Props {
  * The box of a form's date field, in the look of the text fields: the label floats over the
  * shown day; a press opens the phone's date picker, unless the field is read-only.
  */
-export function DateFieldBox(props: Props) {
-  return (
-    <FieldErrorScope>
-      <DateBox {...props} />
-    </FieldErrorScope>
-  );
-}
+export const DateFieldBox = withFieldErrorScope(DateBox);
 
 function DateBox({
   shown,

@@ -7,7 +7,7 @@ import React, {
   useMemo,
   useState,
 } from 'react';
-import type {ReactNode} from 'react';
+import type {ComponentType, ReactNode} from 'react';
 import {Platform} from 'react-native';
 
 interface ShownLine {
@@ -47,6 +47,19 @@ export function FieldErrorScope({children}: {children: ReactNode}) {
     return <>{children}</>;
   }
   return <FieldErrorContext.Provider value={scope}>{children}</FieldErrorContext.Provider>;
+}
+
+/** A field component drawn inside a scope of its own, for the fields that draw their lines themselves. */
+export function withFieldErrorScope<P extends object>(Field: ComponentType<P>): ComponentType<P> {
+  function ScopedField(props: P) {
+    return (
+      <FieldErrorScope>
+        <Field {...props} />
+      </FieldErrorScope>
+    );
+  }
+  ScopedField.displayName = `withFieldErrorScope(${Field.displayName ?? Field.name})`;
+  return ScopedField;
 }
 
 /**

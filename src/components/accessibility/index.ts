@@ -1,7 +1,12 @@
 /* What every screen uses to be walked with a screen reader and the keyboard. */
 export {announce, enteredDigitsText} from './announce';
 export {AnnouncedText} from './AnnouncedText';
-export {FieldErrorScope, useFieldErrorDescription, useFieldErrorLine} from './fieldError';
+export {
+  FieldErrorScope,
+  useFieldErrorDescription,
+  useFieldErrorLine,
+  withFieldErrorScope,
+} from './fieldError';
 export {fieldPurposeProps} from './fieldPurpose';
 export type {FieldPurpose} from './fieldPurpose';
 export {MIN_TARGET, touchTarget} from './touchTarget';

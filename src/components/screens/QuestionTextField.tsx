@@ -2,7 +2,7 @@ import React, {useRef} from 'react';
 import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 
 import {colors, fonts} from '../../app/theme';
-import {FieldErrorScope, fieldPurposeProps, useFieldErrorDescription} from '../accessibility';
+import {fieldPurposeProps, useFieldErrorDescription, withFieldErrorScope} from '../accessibility';
 import type {FieldPurpose} from '../accessibility';
 import {ErrorLine} from '../ErrorLine';
 import {fieldStyles} from '../fieldStyles';
@@ -20,13 +20,7 @@ interface Props {
 const TEXT_COLOUR = colors.ink;
 
 /** A labelled white box for free text, with an error line under it while it is invalid. */
-export function QuestionTextField(props: Props) {
-  return (
-    <FieldErrorScope>
-      <QuestionField {...props} />
-    </FieldErrorScope>
-  );
-}
+export const QuestionTextField = withFieldErrorScope(QuestionField);
 
 function QuestionField({
   label,

@@ -2,7 +2,7 @@ import React from 'react';
 import {Text} from 'react-native';
 
 import {TextInputMaterialView} from '../../../components';
-import {FieldErrorScope, useFieldErrorLine} from '../../../components/accessibility';
+import {useFieldErrorLine, withFieldErrorScope} from '../../../components/accessibility';
 import {strings} from '../../../i18n/strings';
 import {twoFactorStyles} from './twoFactorStyles';
 import type {PasswordPair} from './usePasswordPair';
@@ -21,13 +21,7 @@ interface Props {
  * The new password, its repetition, at most one error line, and the password rules. The error
  * line concerns both fields, so both are read out with it.
  */
-export function PasswordPairFields(props: Props) {
-  return (
-    <FieldErrorScope>
-      <PairFields {...props} />
-    </FieldErrorScope>
-  );
-}
+export const PasswordPairFields = withFieldErrorScope(PairFields);
 
 function PairFields({pair, passwordLabel, onGo, goActive}: Props) {
   let errorMessage: string | null = null;
