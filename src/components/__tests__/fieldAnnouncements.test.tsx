@@ -33,8 +33,10 @@ describe('the password sign-in', () => {
 
     await fireEvent.changeText(field('Пароль'), 'Secret123');
     await fireEvent(field('Пароль'), 'blur');
-    await waitFor(() => expect(screen.queryByText('Введите пароль')).toBeNull());
-    expect(hintOf('Пароль')).toBeUndefined();
+    await waitFor(() => {
+      expect(screen.queryByText('Введите пароль')).toBeNull();
+      expect(hintOf('Пароль')).toBeUndefined();
+    });
   });
 
   it('says it holds the password, and its "Go" key signs in as "Войти" does', async () => {
