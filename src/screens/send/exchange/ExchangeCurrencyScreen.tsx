@@ -38,6 +38,7 @@ import {
   withoutCause,
 } from '../form/transferForm';
 import type {FieldValue} from '../form/transferForm';
+import {useFirstStepMoveOn} from '../form/useFirstStepMoveOn';
 import {useTransferForm} from '../form/useTransferForm';
 import type {TransferFormState} from '../form/useTransferForm';
 import {useNearestPoints} from './useNearestPoints';
@@ -70,11 +71,9 @@ export function ExchangeCurrencyScreen({
   const chooseActionInCatch = useChooseActionInCatch({kind: 'server', onNoConnection: 'goBack'});
 
   const idTransaction = useRef<TrnId | undefined>(undefined);
-  const didGoToTheNextScreen = useRef(false);
   const isAnyFieldFocused = useRef(false);
-  // A press that found the server behind the screen moves on once the send is answered.
-  const proceedWhenAnswered = useRef(false);
-  const proceedRef = useRef<() => void>(() => {});
+  // Never restarted while the screen stays mounted: it moves on by itself once in its life.
+  const moveOn = useFirstStepMoveOn(() => onProceedButtonClick());
   const frame = useRef<TransferFormFrameHandle>(null);
 
   const map = useNearestPoints();
@@ -94,30 +93,15 @@ export function ExchangeCurrencyScreen({
     {overlay: true, enabled: ratePick !== undefined, onSuccess: setRate},
   );
 
-  const enableButton = useCallback(
+  const onAnswer = useCallback(
     (state: TransferFormState, answer: TransferFieldsResult) => {
       locate();
-      const ready = firstStepReady(state.digLevel, answer.complete);
-      if (ready && !didGoToTheNextScreen.current) {
-        didGoToTheNextScreen.current = true;
-        proceedWhenAnswered.current = false;
-        proceedRef.current();
-        return;
-      }
-      if (proceedWhenAnswered.current) {
-        proceedWhenAnswered.current = false;
-        if (ready) {
-          proceedRef.current();
-        }
-      }
+      moveOn.onAnswer(state, answer);
     },
-    [locate],
+    [locate, moveOn],
   );
 
-  const form = useTransferForm(
-    {levelOf: digLevel, onApplied: enableButton, onBusy: changeLoad},
-    null,
-  );
+  const form = useTransferForm({levelOf: digLevel, onApplied: onAnswer, onBusy: changeLoad}, null);
   const {state, stateRef} = form;
 
   /** Sends the form; every group is guarded here, shown or not. */
@@ -129,7 +113,7 @@ export function ExchangeCurrencyScreen({
     if (form.sendFirstStep(trnId, FIRST_STEP_GROUPS)) {
       isAnyFieldFocused.current = false;
     } else {
-      proceedWhenAnswered.current = false;
+      moveOn.proceedOnAnswer(false);
     }
   };
 
@@ -143,13 +127,14 @@ export function ExchangeCurrencyScreen({
     if (isAnyFieldFocused.current || changed) {
       // An edit the server has not had goes out first: the transfer moves on with what the
       // user sees, once the server has answered it.
-      proceedWhenAnswered.current =
-        changed && firstStepReady(current.digLevel, current.isInfoInputComplete);
+      moveOn.proceedOnAnswer(
+        changed && firstStepReady(current.digLevel, current.isInfoInputComplete),
+      );
       onBlur();
       return;
     }
     if (form.sendOut()) {
-      proceedWhenAnswered.current = true;
+      moveOn.proceedOnAnswer(true);
       return;
     }
     if (current.isInfoInputComplete) {
@@ -165,7 +150,6 @@ export function ExchangeCurrencyScreen({
       onBlur();
     }
   };
-  proceedRef.current = onProceedButtonClick;
 
   const onChangeField = (group: TransferFieldGroup, value: FieldValue, index: number) => {
     const code = stateRef.current.fields[group]?.[index]?.code;
@@ -215,7 +199,7 @@ export function ExchangeCurrencyScreen({
     setRatePick(undefined);
     map.stop();
     isAnyFieldFocused.current = false;
-    proceedWhenAnswered.current = false;
+    moveOn.proceedOnAnswer(false);
     // The required lines stay as they were for the next visit's form.
     const {shouldShowReqFieldsError} = stateRef.current;
     form.reset();

@@ -2,7 +2,6 @@ import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useRef} from 'react';
 import {Keyboard} from 'react-native';
 
-import type {TransferFieldsResult} from '../../../api/trnsApi';
 import {ContinueButton} from '../../../components';
 import {strings} from '../../../i18n/strings';
 import type {SendMoneyStackScreenProps} from '../../../navigation/types';
@@ -17,8 +16,8 @@ import {
   shownFirstStepGroups,
 } from '../form/transferForm';
 import type {FirstStepGroup} from '../form/transferForm';
+import {useFirstStepMoveOn} from '../form/useFirstStepMoveOn';
 import {useTransferForm} from '../form/useTransferForm';
-import type {TransferFormState} from '../form/useTransferForm';
 
 const texts = strings.ru.detailsAndAmountScreen;
 const titles: Record<FirstStepGroup, string> = {
@@ -38,33 +37,15 @@ export function DetailsAndAmountScreen({
 }: SendMoneyStackScreenProps<'DetailsAndAmountScreen'>) {
   const {trnId} = route.params;
   const lastTrnId = useRef<typeof trnId | undefined>(undefined);
-  const didGoToTheNextScreen = useRef(false);
-  // A press that sent from a ready form moves on once the answer is ready too.
-  const proceedWhenAnswered = useRef(false);
   const frame = useRef<TransferFormFrameHandle>(null);
-  const proceedRef = useRef<() => void>(() => {});
+  const moveOn = useFirstStepMoveOn(() => onProceedButtonClick());
 
-  const enableButton = useCallback((state: TransferFormState, answer: TransferFieldsResult) => {
-    const ready = firstStepReady(state.digLevel, answer.complete);
-    if (ready && !didGoToTheNextScreen.current) {
-      didGoToTheNextScreen.current = true;
-      proceedRef.current();
-      return;
-    }
-    if (proceedWhenAnswered.current) {
-      proceedWhenAnswered.current = false;
-      if (ready) {
-        proceedRef.current();
-      }
-    }
-  }, []);
-
-  const form = useTransferForm({levelOf: digLevel, onApplied: enableButton}, null);
+  const form = useTransferForm({levelOf: digLevel, onApplied: moveOn.onAnswer}, null);
   const {state, stateRef} = form;
 
   const onBlur = () => {
     if (!form.sendFirstStep(trnId, detailsGuardedGroups(stateRef.current.digLevel))) {
-      proceedWhenAnswered.current = false;
+      moveOn.proceedOnAnswer(false);
     }
   };
 
@@ -74,7 +55,7 @@ export function DetailsAndAmountScreen({
     const buttonActive = firstStepReady(current.digLevel, current.isInfoInputComplete);
     if (buttonActive && !form.changedSinceSend.current) {
       if (form.sendOut()) {
-        proceedWhenAnswered.current = true;
+        moveOn.proceedOnAnswer(true);
         return;
       }
       navigation.navigate('SenderAndReceiverMultistepScreen', {
@@ -85,10 +66,9 @@ export function DetailsAndAmountScreen({
       });
       return;
     }
-    proceedWhenAnswered.current = buttonActive;
+    moveOn.proceedOnAnswer(buttonActive);
     onBlur();
   };
-  proceedRef.current = onProceedButtonClick;
 
   useFocusEffect(
     useCallback(() => {
@@ -96,8 +76,7 @@ export function DetailsAndAmountScreen({
         return;
       }
       lastTrnId.current = trnId;
-      didGoToTheNextScreen.current = false;
-      proceedWhenAnswered.current = false;
+      moveOn.restart();
       form.reset();
       form.initiateApiData(trnId, {});
       // The form starts over only for another transfer.
