@@ -20,7 +20,6 @@ import {
   useServerLoad,
 } from '../../../components/screenKit';
 import {strings} from '../../../i18n/strings';
-import {ResetStackOnFocus} from '../../../navigation/ResetStackOnFocus';
 import type {SendMoneyStackScreenProps} from '../../../navigation/types';
 import {mainActions} from '../../../store';
 import {useAppDispatch, useAppSelector} from '../../../store/hooks';
@@ -229,9 +228,9 @@ export function ExchangeCurrencyScreen({
       ref={frame}
       scrollNeeded={state.scrollNeeded}
       onScrolledToEnd={() => form.update({scrollNeeded: false})}
-      keyboardOffsets={[95, 70]}
+      keyboardLift={{short: 70}}
+      resetStackOnFocus
     >
-      <ResetStackOnFocus />
       <Text style={styles.heading} accessibilityRole="header">
         {texts.text}
       </Text>

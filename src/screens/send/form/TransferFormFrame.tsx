@@ -1,22 +1,14 @@
 import React, {useImperativeHandle, useRef} from 'react';
 import type {ReactNode} from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import {ActivityIndicator, ScrollView, StyleSheet, View} from 'react-native';
 
-import {commonStyles, theme} from '../../../app/theme';
+import {theme} from '../../../app/theme';
 import {KeyboardSpacer, useKeyboardShown} from '../../../components';
-import {ModalWithBlur} from '../../../components/ModalWithBlur';
-import {windowSize} from '../../auth/windowSize';
+import {ScreenFrame} from '../../../components/screenKit';
+import type {KeyboardLift} from '../../../components/screenKit';
 
 const BAND_HEIGHT = 36;
 const CONTENT_SPACER = 60;
-const TALL_WINDOW = 700;
 
 export interface TransferFormFrameHandle {
   /** Scrolls the form to a field's top less its height. */
@@ -31,14 +23,17 @@ interface Props {
   onScrolledToEnd: () => void;
   /** The scroll to the end waits until the keyboard is hidden. */
   scrollOnlyWithoutKeyboard?: boolean;
-  /** The iPhone keyboard lift for a tall and for a short window. */
-  keyboardOffsets: [number, number];
+  /** The iPhone keyboard lift (by the window's height). */
+  keyboardLift: KeyboardLift;
+  /** The screen becomes the only one of its stack each time it gains focus. */
+  resetStackOnFocus?: boolean;
   ref?: React.Ref<TransferFormFrameHandle>;
 }
 
 /**
- * The frame of a form step: the action menu, the keyboard lift, the scrolling form with the
- * band below it while the keyboard is hidden, and the scroll to the end once more groups open.
+ * The frame of a form step: the screen kit's frame (the action menu, the keyboard lift, the
+ * stack reset where asked), the scrolling form with the band below it while the keyboard is
+ * hidden, and the scroll to the end once more groups open.
  */
 export function TransferFormFrame({
   children,
@@ -46,7 +41,8 @@ export function TransferFormFrame({
   scrollNeeded,
   onScrolledToEnd,
   scrollOnlyWithoutKeyboard = false,
-  keyboardOffsets,
+  keyboardLift,
+  resetStackOnFocus = false,
   ref,
 }: Props) {
   const scrollRef = useRef<ScrollView>(null);
@@ -69,40 +65,30 @@ export function TransferFormFrame({
   };
 
   return (
-    <View style={[styles.screen, commonStyles.mainContainer]}>
-      <ModalWithBlur />
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={
-          windowSize.getHeight() > TALL_WINDOW ? keyboardOffsets[0] : keyboardOffsets[1]
-        }
+    <ScreenFrame keyboardLift={keyboardLift} resetStackOnFocus={resetStackOnFocus}>
+      {busy ? (
+        <ActivityIndicator
+          size="large"
+          color={theme.colors.primary}
+          accessibilityLabel="Загрузка"
+          style={styles.busy}
+        />
+      ) : null}
+      <ScrollView
+        ref={scrollRef}
+        keyboardShouldPersistTaps="handled"
+        nestedScrollEnabled
+        onContentSizeChange={scrollBot}
       >
-        {busy ? (
-          <ActivityIndicator
-            size="large"
-            color={theme.colors.primary}
-            accessibilityLabel="Загрузка"
-            style={styles.busy}
-          />
-        ) : null}
-        <ScrollView
-          ref={scrollRef}
-          keyboardShouldPersistTaps="handled"
-          nestedScrollEnabled
-          onContentSizeChange={scrollBot}
-        >
-          {children}
-          <KeyboardSpacer withoutKeyboardHeight={CONTENT_SPACER} />
-        </ScrollView>
-        {keyboardShown ? null : <View style={styles.band} />}
-      </KeyboardAvoidingView>
-    </View>
+        {children}
+        <KeyboardSpacer withoutKeyboardHeight={CONTENT_SPACER} />
+      </ScrollView>
+      {keyboardShown ? null : <View style={styles.band} />}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1},
   busy: {marginTop: 16},
   band: {height: BAND_HEIGHT},
 });

@@ -90,7 +90,7 @@ export function DetailsAndAmountScreen({
       busy={state.isLoad}
       scrollNeeded={state.scrollNeeded}
       onScrolledToEnd={() => form.update({scrollNeeded: false})}
-      keyboardOffsets={[95, 70]}
+      keyboardLift={{short: 70}}
     >
       {shownFirstStepGroups(state.digLevel).map(group => (
         <TransferFormGroup

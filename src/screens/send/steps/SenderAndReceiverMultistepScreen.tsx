@@ -110,7 +110,7 @@ export function SenderAndReceiverMultistepScreen({
       scrollNeeded={state.scrollNeeded}
       onScrolledToEnd={() => form.update({scrollNeeded: false})}
       scrollOnlyWithoutKeyboard
-      keyboardOffsets={[95, 50]}
+      keyboardLift={{short: 50}}
     >
       {SECOND_STEP_GROUPS.map(group => (
         <TransferFormGroup
