@@ -27,6 +27,7 @@ import {
   payoutRoad,
   personalAccountRoad,
   exchangeRoad,
+  identifiedExchangeRoad,
   pinEntryRoad,
   receiverCardRoad,
   sendMoneyRoad,
@@ -166,6 +167,7 @@ async function main() {
       noEmailRoad,
       payoutRoad,
       myCardsRoad,
+      identifiedExchangeRoad,
       shortWindowRoad,
     ]) {
       await road(walk);

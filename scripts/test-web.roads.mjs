@@ -910,3 +910,29 @@ export async function exchangeRoad({app, step, screenshot}) {
     await app.getByText('Последние операции').waitFor();
   });
 }
+
+/**
+ * The currency exchange of the identified account: the points near the phone (in Moscow) on the
+ * map, the rate of the currency picked, the amount, and on by itself to the payment.
+ */
+export async function identifiedExchangeRoad({page, app, step, screenshot}) {
+  await step('currency exchange: the nearest points', async () => {
+    await pressActionMenuTile(app, 'Обменять валюту');
+    await app.getByText('Ближайшие пункты выдачи').waitFor();
+    await app.getByRole('button', {name: 'Пункт на Арбате', exact: true}).waitFor();
+    await screenshot('exchange-map');
+  });
+  await step('currency exchange: the rate and the amount', async () => {
+    await app.getByRole('button', {name: 'Валюта обмена', exact: true}).click();
+    await app.getByRole('button', {name: 'USD', exact: true}).click();
+    await app.getByText('Курс обмена USD/RUR: 92.5').waitFor();
+    await typeInto(page, app, 'Сумма', '100');
+    await screenshot('exchange-rate-and-amount');
+    await app.getByRole('button', {name: 'Продолжить', exact: true}).last().click();
+  });
+  await step('currency exchange: on to the payment', async () => {
+    await app.getByText('Оплата', {exact: true}).last().waitFor();
+    await app.getByText('100.00USD').waitFor();
+    await screenshot('exchange-payment');
+  });
+}

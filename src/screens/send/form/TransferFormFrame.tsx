@@ -76,6 +76,8 @@ export function TransferFormFrame({
       ) : null}
       <ScrollView
         ref={scrollRef}
+        // The content fills the view at least, so that a flexible gap can push a button down.
+        contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         nestedScrollEnabled
         onContentSizeChange={scrollBot}
@@ -90,5 +92,6 @@ export function TransferFormFrame({
 
 const styles = StyleSheet.create({
   busy: {marginTop: 16},
+  content: {flexGrow: 1},
   band: {height: BAND_HEIGHT},
 });

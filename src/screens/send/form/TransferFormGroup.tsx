@@ -5,7 +5,7 @@ import {StyleSheet, View} from 'react-native';
 import type {TransferFieldGroup} from '../../../api/trnsApi';
 import {SectionTitle} from '../../../components';
 import {MultistepField} from './MultistepField';
-import {fieldErrorText} from './transferForm';
+import {FIRST_STEP_GROUPS, fieldErrorText, SECOND_STEP_GROUPS} from './transferForm';
 import type {TransferFormFrameHandle} from './TransferFormFrame';
 import type {TransferForm} from './useTransferForm';
 
@@ -24,6 +24,16 @@ export interface TransferFormGroupProps {
   /** A screen's own handler of a changed value; the form's `onChangeField` by default. */
   onChangeField?: TransferForm['onChangeField'];
 }
+
+const FORM_ORDER: readonly TransferFieldGroup[] = [...FIRST_STEP_GROUPS, ...SECOND_STEP_GROUPS];
+
+/*
+ * Each group lies over the groups and the button after it, so that a select's list opening
+ * downward past its group's edge stays on top and takes the touches.
+ */
+const layers = Object.fromEntries(
+  FORM_ORDER.map((group, place) => [group, {zIndex: FORM_ORDER.length - place}]),
+) as Record<TransferFieldGroup, {zIndex: number}>;
 
 /** One group of a server-described form under its title; a group without records shows nothing. */
 export function TransferFormGroup({
@@ -48,7 +58,7 @@ export function TransferFormGroup({
     }
   };
   return (
-    <View>
+    <View style={layers[group]}>
       {title !== undefined ? <SectionTitle value={title} style={styles.title} /> : null}
       <View style={styles.block}>
         {records.map((record, index) => (
