@@ -3,7 +3,7 @@
  * as the authorization; one request through the core; its outcome handed back unchanged.
  */
 import {authorizationHeader, request} from './request';
-import type {ApiResponse, QueryValue} from './request';
+import type {ApiResponse, QueryValue, RequestMode} from './request';
 import {session} from './session';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -26,11 +26,15 @@ export const LANG_AND_ACCEPT: Query = {lang: 'en', 'Accept-Language': 'en'};
 export function apiCall<T>(
   type: HttpMethod,
   path: string,
-  extras: {params?: Query; body?: object} = {},
+  {mode, ...extras}: {params?: Query; body?: object; mode?: RequestMode} = {},
 ): Promise<ApiResponse<T>> {
-  return request<T>(path, {
-    type,
-    ...extras,
-    headers: {Authorization: authorizationHeader(session.getAccessToken())},
-  });
+  return request<T>(
+    path,
+    {
+      type,
+      ...extras,
+      headers: {Authorization: authorizationHeader(session.getAccessToken())},
+    },
+    mode,
+  );
 }

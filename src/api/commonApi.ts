@@ -39,7 +39,8 @@ export interface FeedbackRequest {
 }
 
 export const commonApi = {
-  checkCaptcha: () => apiCall<CaptchaSettings>('GET', commonPaths.captchaSettings),
+  checkCaptcha: () =>
+    apiCall<CaptchaSettings>('GET', commonPaths.captchaSettings, {mode: 'captchaSettings'}),
   deliveryMethods: (countryId: string | number) =>
     apiCall<DeliveryMethod[]>('GET', commonPaths.deliveryMethods, {
       params: {lang: 'en', countryId},

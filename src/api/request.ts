@@ -32,8 +32,12 @@ export interface RequestOptions {
   headers?: {Authorization?: string};
 }
 
-/** The PIN check of PIN entry and PIN reset: a refused ticket there is a wrong PIN. */
-export type RequestMode = 'isPin';
+/**
+ * `isPin`: the PIN check of PIN entry and PIN reset, where a refused ticket is a wrong PIN.
+ * `captchaSettings`: the captcha's own settings, which the captcha waits for: a captcha demand
+ * in their answer is a plain failure (asking for a captcha there would wait for ever).
+ */
+export type RequestMode = 'isPin' | 'captchaSettings';
 
 export interface ApiErrorBody {
   errorCode?: string;
@@ -249,7 +253,11 @@ async function handleReply(
     await sharedRefresh();
     return sendAgain(path, options, mode, {...resent, afterRefresh: true});
   }
-  if (errorCode === apiErrorCodes.INVALID_CAPTCHA && !resent.afterCaptcha) {
+  if (
+    errorCode === apiErrorCodes.INVALID_CAPTCHA &&
+    !resent.afterCaptcha &&
+    mode !== 'captchaSettings'
+  ) {
     const {token: captcha, ...closed} = await solvedCaptcha();
     if (captcha === undefined) {
       if ('unavailable' in closed && closed.unavailable) {

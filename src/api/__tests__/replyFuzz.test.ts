@@ -3,10 +3,14 @@
  * null, lists, numbers, members missing or of the wrong type, huge texts, unknown status codes,
  * error bodies with unknown codes, a module that throws or never answers. Each call must settle
  * (resolve or reject) within the bound, raise at most one no-connection alert, and leave nothing
- * unhandled. A failure names the call, the platform and the reply that broke it.
+ * unhandled. A failure names the call, the platform and the reply that broke it. The bad replies
+ * are the ones the screen fuzz uses too (test/server/badReplies.ts).
  */
 import {Alert, NativeModules, Platform} from 'react-native';
 
+import {answeringBadly, badReplies} from '../../../test/server/badReplies';
+import type {NativeBehaviour} from '../../../test/server/badReplies';
+import {closeEveryCaptcha, collectUnhandled} from '../../../test/fuzzWatch';
 import {getServer} from '../../../test/server/current';
 import {createFakeSSLPinning} from '../../../test/server/fakeSSLPinning';
 import {getStore, mainActions} from '../../store';
@@ -22,54 +26,6 @@ import {NATIVE_ANSWER_BOUND_MS} from '../SSLPinning';
 import type {SSLPinningModule} from '../SSLPinning';
 import {trnsApi} from '../trnsApi';
 import {userApi} from '../userApi';
-
-type NativeBehaviour =
-  | {kind: 'reply'; text: string}
-  | {kind: 'throws'}
-  | {kind: 'silent'}
-  | {kind: 'twice'; text: string};
-
-const HUGE = 'я'.repeat(200_000);
-const wrap = (code: unknown, response: unknown) => JSON.stringify({code, response});
-
-/** What the module hands back, the same text on both platforms (the core must cope with either). */
-const replies: [label: string, behaviour: NativeBehaviour][] = [
-  ['not JSON', {kind: 'reply', text: 'Internal Server Error'}],
-  ['empty', {kind: 'reply', text: ''}],
-  ['null', {kind: 'reply', text: 'null'}],
-  ['a list', {kind: 'reply', text: '[1,2]'}],
-  ['a number', {kind: 'reply', text: '42'}],
-  ['a text', {kind: 'reply', text: '"ok"'}],
-  ['an empty object', {kind: 'reply', text: '{}'}],
-  ['no response', {kind: 'reply', text: JSON.stringify({code: 200})}],
-  ['response null', {kind: 'reply', text: wrap(200, null)}],
-  ['response a list', {kind: 'reply', text: wrap(200, [])}],
-  ['response a number', {kind: 'reply', text: wrap(200, 7)}],
-  ['response text not JSON', {kind: 'reply', text: wrap(200, '<html>oops</html>')}],
-  ['response text null', {kind: 'reply', text: wrap(200, 'null')}],
-  ['code as text', {kind: 'reply', text: wrap('200', {})}],
-  ['code missing with a body', {kind: 'reply', text: JSON.stringify({response: {id: 1}})}],
-  ['code an object', {kind: 'reply', text: wrap({}, {})}],
-  ['members of the wrong type', {kind: 'reply', text: wrap(200, {id: {}, result: 1, list: 'x'})}],
-  ['a huge text body', {kind: 'reply', text: wrap(200, HUGE)}],
-  ['a huge error message', {kind: 'reply', text: wrap(500, {errorCode: HUGE, traceId: HUGE})}],
-  ...[0, 199, 302, 418, 500, 503].map(
-    status =>
-      [`status ${status}`, {kind: 'reply', text: wrap(status, '')}] as [string, NativeBehaviour],
-  ),
-  ['unknown error code', {kind: 'reply', text: wrap(400, {errorCode: 'NEVER_HEARD_OF_IT'})}],
-  ['error code "constructor"', {kind: 'reply', text: wrap(400, '{"errorCode":"constructor"}')}],
-  ['error code an object', {kind: 'reply', text: wrap(400, {errorCode: {a: 1}, traceId: 5})}],
-  ['error body a list', {kind: 'reply', text: wrap(400, [{errorCode: 'X'}])}],
-  ['expired token, always', {kind: 'reply', text: wrap(401, {errorCode: 'INVALID_TOKEN'})}],
-  ['captcha, always', {kind: 'reply', text: wrap(400, {errorCode: 'INVALID_CAPTCHA'})}],
-  ['ticket refused', {kind: 'reply', text: wrap(401, {errorCode: 'INVALID_TOKEN_TICKET'})}],
-  ['no connection', {kind: 'reply', text: wrap(1001, '{}')}],
-  ['certificates unusable', {kind: 'reply', text: wrap(1000, '')}],
-  ['the module throws', {kind: 'throws'}],
-  ['the module never answers', {kind: 'silent'}],
-  ['the module answers twice', {kind: 'twice', text: wrap(1001, '{}')}],
-];
 
 type Call = [label: string, run: () => Promise<unknown>];
 
@@ -98,33 +54,12 @@ const calls: Call[] = Object.entries(clients).flatMap(([client, api]) =>
 
 /** The module's HTTP calls replaced by the behaviour; the certificate calls stay the server's. */
 function badModule(behaviour: NativeBehaviour): SSLPinningModule {
-  const honest = createFakeSSLPinning(getServer(), {
-    platform: () => (Platform.OS === 'android' ? 'android' : 'ios'),
-  });
-  const answer = (callback: (reply: string) => void) => {
-    switch (behaviour.kind) {
-      case 'reply':
-        Promise.resolve().then(() => callback(behaviour.text));
-        return;
-      case 'twice':
-        Promise.resolve().then(() => {
-          callback(behaviour.text);
-          callback(behaviour.text);
-        });
-        return;
-      case 'throws':
-        throw new Error('native module failed');
-      case 'silent':
-        return;
-    }
-  };
-  return {
-    ...honest,
-    httpGet: (_url, _authorization, _chain, callback) => answer(callback),
-    httpPost: (_url, _body, _authorization, _chain, callback) => answer(callback),
-    httpPut: (_url, _body, _authorization, _chain, callback) => answer(callback),
-    httpDelete: (_url, _authorization, _chain, callback) => answer(callback),
-  };
+  return answeringBadly(
+    createFakeSSLPinning(getServer(), {
+      platform: () => (Platform.OS === 'android' ? 'android' : 'ios'),
+    }),
+    behaviour,
+  );
 }
 
 interface Outcome {
@@ -139,11 +74,7 @@ async function runCase(call: Call, behaviour: NativeBehaviour): Promise<Outcome>
   const store = getStore();
   store.dispatch(mainActions.changeAlertIsOpen(false));
   // Nobody is there to solve a captcha: the user closes it at once.
-  const unsubscribe = store.subscribe(() => {
-    if (store.getState().main.showCaptcha) {
-      Promise.resolve().then(() => store.dispatch(mainActions.changeVisibleStatus(false)));
-    }
-  });
+  const unsubscribe = closeEveryCaptcha();
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   let settled = false;
   let thrown: unknown;
@@ -167,21 +98,7 @@ async function runCase(call: Call, behaviour: NativeBehaviour): Promise<Outcome>
   return {settled, alerts, thrown};
 }
 
-const unhandled: unknown[] = [];
-const onUnhandled = (reason: unknown) => unhandled.push(reason);
-
-/** Jest runs under Node; the app's types know nothing of its process. */
-const nodeProcess = (
-  globalThis as unknown as {
-    process: {
-      on(event: 'unhandledRejection', listener: (reason: unknown) => void): void;
-      off(event: 'unhandledRejection', listener: (reason: unknown) => void): void;
-    };
-  }
-).process;
-
-beforeAll(() => nodeProcess.on('unhandledRejection', onUnhandled));
-afterAll(() => nodeProcess.off('unhandledRejection', onUnhandled));
+const unhandled = collectUnhandled();
 
 it('every client call ends in a result or a rejection, whatever the module answers', async () => {
   jest.useFakeTimers({doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate']});
@@ -192,7 +109,7 @@ it('every client call ends in a result or a rejection, whatever the module answe
   for (const os of ['android', 'ios'] as const) {
     jest.replaceProperty(Platform, 'OS', os);
     for (const call of calls) {
-      for (const [label, behaviour] of replies) {
+      for (const [label, behaviour] of badReplies) {
         session.setAccessToken('access-1');
         const before = unhandled.length;
         const outcome = await runCase(call, behaviour);

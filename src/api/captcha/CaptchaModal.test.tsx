@@ -186,6 +186,10 @@ it.each([
     () => getServer().replyNext('captcha/settings', ok({enabled: true, key: 12345})),
   ],
   ['answered with nothing', () => getServer().replyNext('captcha/settings', ok(null))],
+  [
+    'asked for by its own settings',
+    () => getServer().failNext('captcha/settings', {errorCode: 'INVALID_CAPTCHA'}),
+  ],
 ])(
   'when the captcha is %s the request fails with its own message and the flag is cleared',
   async (_c, arrange) => {
