@@ -11,6 +11,7 @@ import type {App} from '../../../../../test/commonScreens';
 import {fakeLocation} from '../../../../../test/fakeLocation';
 import {getServer} from '../../../../../test/server/current';
 import {exchangeFormTemplate, transferFormTemplate} from '../../../../../test/server/fixtures';
+import {createTransfer} from '../../../../../test/server/resources/trns';
 import {failure, offline, ok} from '../../../../../test/server/server';
 import type {IdentificationStatusCode} from '../../../../api/userApi';
 import {dataListActions} from '../../../../store';
@@ -51,7 +52,11 @@ const formSends = (trnId: string) =>
   getServer()
     .requests(`trns/${trnId}/fields`)
     .map(request => request.body);
+const orangeMark = require('../../../../assets/images/Maps/middle_mark_orange.png');
+const darkMark = require('../../../../assets/images/Maps/middle_mark_dark.png');
+
 const map = () => screen.getByTestId('exchange-map');
+const markOf = (name: string) => within(map()).getByLabelText(name).children[0];
 const mapProps = () => map().props;
 const markerNames = () =>
   within(map())
@@ -98,6 +103,32 @@ describe('who may exchange', () => {
     expect(await screen.findByText(NOTICE, {exact: false})).toBeOnTheScreen();
     expect(screen.queryByText('Ближайшие пункты выдачи')).toBeNull();
     expect(exchanges()).toHaveLength(0);
+  });
+});
+
+/** New exchanges offer these currencies. */
+function offerCurrencies(codes: string[]): void {
+  const server = getServer();
+  server.route('POST', 'trns/currency-exchange', request => {
+    const id = createTransfer(server, 'currency-exchange', request.body);
+    const [currency] = server.state.transfers[id].fields;
+    currency.items = codes.map(code => ({value: code, caption: code}));
+    return ok({id});
+  });
+}
+
+describe('who may exchange, once identified', () => {
+  it('switches to the map at once and creates the transfer at the next focus', async () => {
+    const app = await openExchange('IN_PROGRESS');
+    await screen.findByText(NOTICE, {exact: false});
+    await act(() => app.store.dispatch(dataListActions.changeUserStatus('VERIFIED')));
+    expect(await screen.findByText('Ближайшие пункты выдачи')).toBeOnTheScreen();
+    expect(exchanges()).toHaveLength(0);
+
+    await act(() => app.navigation.navigate('App', {screen: 'Home'}));
+    await goToExchange(app);
+    await formShown();
+    expect(exchanges()).toHaveLength(1);
   });
 });
 
@@ -205,6 +236,26 @@ describe('the exchange of an identified user', () => {
     expect(screen.queryByText('Курс обмена USD/RUR: 92.5')).toBeNull();
   });
 
+  it.each([
+    [
+      'a single currency is picked by itself and its rate shows',
+      ['USD'],
+      null,
+      'Курс обмена USD/RUR: 92.5',
+    ],
+    ['a rate of 0 shows no line', ['USD', 'GBP'], 'GBP', null],
+  ])('%s', async (_, codes, picked, line) => {
+    offerCurrencies(codes);
+    await openExchange();
+    await formShown();
+    if (picked) {
+      await chooseCurrency(picked);
+    }
+    await waitFor(() => expect(getServer().requests(`trns/${latestTrnId()}/fees`)).toHaveLength(1));
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
+    expect(screen.queryByText(/^Курс обмена/)?.props.children ?? null).toBe(line);
+  });
+
   it('drops the points around an earlier position that answer after a newer reading', async () => {
     // The search after the first answer, around Moscow, answers late.
     const release = getServer().holdNext(SITE_SEARCH);
@@ -238,8 +289,12 @@ describe('the exchange of an identified user', () => {
     await formShown();
     await waitFor(() => expect(markerNames()).toEqual(MOSCOW_POINTS));
     await fireEvent(within(map()).getByLabelText('Пункт на Арбате'), 'select');
+    expect(markOf('Пункт на Арбате')).toHaveProp('source', orangeMark);
     expect(mapProps().region).toMatchObject({latitude: 55.7496, longitude: 37.5911});
+
     await fireEvent(map(), 'press', {nativeEvent: {}});
+    expect(markOf('Пункт на Арбате')).toHaveProp('source', darkMark);
+    expect(markOf('Пункт в Сокольниках')).toHaveProp('source', darkMark);
     expect(mapProps().region).toMatchObject({latitude: 55.7496, longitude: 37.5911});
   });
 
@@ -270,6 +325,18 @@ describe('the exchange of an identified user', () => {
     await waitFor(() => expect(alertTitles()).toHaveLength(1));
     await waitFor(() => expect(focusedPath(app)).not.toContain('ExchangeCurrencyScreen'));
     expect(focusedPath(app)).not.toContain('ErrorScreen');
+  });
+
+  it('opens the error screen with the server text when the transfer cannot be created', async () => {
+    getServer().failNext('trns/currency-exchange', {
+      errorCode: 'VALIDATION_ERROR',
+      userMessage: 'Обмен сейчас недоступен',
+      traceId: 'trace-exchange',
+    });
+    const app = await openExchange();
+    await waitFor(() => expect(focusedPath(app)).toContain('ErrorScreen'));
+    expect(await screen.findByText('trace-exchange', {exact: false})).toBeOnTheScreen();
+    expect(alertTitles()).toEqual([]);
   });
 
   it('steps back when the transfer cannot be created for want of a connection', async () => {
