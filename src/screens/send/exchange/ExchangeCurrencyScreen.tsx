@@ -3,7 +3,7 @@ import React, {useCallback, useRef, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import MapView from 'react-native-maps';
 
-import {colors, fonts} from '../../../app/theme';
+import {colors, fonts, space, type} from '../../../app/theme';
 import {trnsApi} from '../../../api/trnsApi';
 import type {TransferFieldGroup, TransferFieldsResult, TrnId} from '../../../api/trnsApi';
 import {
@@ -84,10 +84,13 @@ export function ExchangeCurrencyScreen({
   const [ratePick, setRatePick] = useState<{trnId: TrnId; currency: string}>();
   const [rate, setRate] = useState<{currency: string; rate: number} | null>(null);
   useServerLoad(
-    () =>
-      trnsApi
-        .fees(ratePick?.trnId ?? '', undefined, undefined, RATE_AMOUNT, ratePick?.currency ?? '')
-        .then(({response}) => ({currency: ratePick?.currency ?? '', rate: response.rate})),
+    () => {
+      // Runs only with a pick (`enabled`).
+      const {trnId, currency} = ratePick ?? {trnId: '', currency: ''};
+      return trnsApi
+        .fees(trnId, undefined, undefined, RATE_AMOUNT, currency)
+        .then(({response}) => ({currency, rate: response.rate}));
+    },
     [ratePick],
     {overlay: true, enabled: ratePick !== undefined, onSuccess: setRate},
   );
@@ -288,14 +291,14 @@ export function ExchangeCurrencyScreen({
 
 const styles = StyleSheet.create({
   heading: {
-    marginHorizontal: 20,
-    marginTop: 20,
-    marginBottom: 12,
+    marginHorizontal: space.l,
+    marginTop: space.l,
+    marginBottom: space.m,
     fontFamily: fonts.semibold,
-    fontSize: 16,
+    fontSize: type.body,
     color: colors.ink,
   },
   map: {height: 208},
-  rateArea: {minHeight: 28, marginHorizontal: 20, justifyContent: 'center'},
-  rate: {fontFamily: fonts.regular, fontSize: 12, color: colors.grey},
+  rateArea: {minHeight: 28, marginHorizontal: space.l, justifyContent: 'center'},
+  rate: {fontFamily: fonts.regular, fontSize: type.caption, color: colors.grey},
 });
