@@ -1,7 +1,8 @@
 /*
  * Benchmark, not a test of the normal run (see scripts/bench.js): how many components render
- * again for one digit on the PIN keypad, one on the SMS code keypad and one in the phone field.
- * The goal is the key or field alone (and the dots), not the whole pad or screen.
+ * again for one digit on the PIN keypad, one on the SMS code keypad, one in the phone field and
+ * one in a field of the transfer form. The goal is the key or field alone (and the dots), not the
+ * whole pad, form or screen.
  */
 /* eslint-env jest */
 /* global globalThis */
@@ -10,8 +11,12 @@ const fs = require('fs');
 const rntl = require('@testing-library/react-native');
 const {act, fireEvent} = rntl;
 
+const {openMainTabs} = require('../commonScreens');
 const {onboardingSeen, startWithPin} = require('../pinRoad');
 const {renderApp} = require('../render');
+const {openSendMoneyRoute} = require('../sendRoad');
+const {getServer} = require('../server/current');
+const {createTransfer} = require('../server/resources/trns');
 const {acceptAndContinue, typePhoneNumber} = require('../signInRoad');
 
 const counter = globalThis.__renderCounter;
@@ -56,4 +61,35 @@ it('one digit on the SMS code keypad and one in the phone field', async () => {
     await fireEvent(key('2'), 'showUnderlay');
     await fireEvent.press(key('2'));
   });
+});
+
+/** Lines of the general information beside the amount and its currency, as a longer form has. */
+const moreLines = ['Город отправителя', 'Улица', 'Дом', 'Индекс', 'Почта', 'Примечание'].map(
+  (caption, index) => ({
+    code: `commonLine${index + 1}`,
+    caption,
+    fullCaption: caption,
+    comment: null,
+    placeholder: null,
+    group: 'COMMON',
+    value: 'текст',
+    regExp: null,
+    required: false,
+    type: 'text',
+    sort: 10 + index,
+    items: null,
+  }),
+);
+
+it('one keystroke in the amount of the transfer form', async () => {
+  const app = await openMainTabs();
+  const trnId = createTransfer(getServer(), 'bank', {bankCode: 'B1'});
+  const transfer = getServer().state.transfers[trnId];
+  transfer.fields = [...transfer.fields, ...moreLines];
+  await openSendMoneyRoute(app, 'DetailsAndAmountScreen', {trnId});
+  const amount = () => rntl.screen.getByLabelText('Сумма');
+  await rntl.screen.findByLabelText('Сумма');
+  await rntl.screen.findByLabelText('Примечание');
+  await fireEvent.changeText(amount(), '1');
+  await measure('transfer form, one key', () => fireEvent.changeText(amount(), '15'));
 });

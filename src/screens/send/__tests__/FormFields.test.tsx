@@ -1,9 +1,10 @@
 /*
  * The widgets of the server-described form as the second step shows them: a select with one
- * choice, a date with its picker, comments that give way to the required lines; and an edit
- * made while a send is out.
+ * choice, a date with its picker, comments that give way to the required lines, the Enter key's
+ * move to the next field; and an edit made while a send is out.
  */
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {TextInput} from 'react-native';
 
 import {fixToday} from '../../../../test/clock';
 import {datePickerBounds, pickDate} from '../../../../test/datePicker';
@@ -102,5 +103,22 @@ describe('form fields', () => {
     expect(bodies().at(-1)).toMatchObject({sLastName: 'Петров'});
     const lastName = server.state.transfers[trnId].fields.find(f => f.code === 'sLastName');
     expect(lastName?.value).toBe('Петров');
+  });
+
+  it('the Enter key in a text field moves the focus to the next text field of its group', async () => {
+    await openSecondStep([
+      senderField('sCity', {caption: 'Город', sort: 10}),
+      senderField('sStreet', {caption: 'Улица', sort: 11}),
+      senderField('sHouse', {caption: 'Дом', sort: 12}),
+    ]);
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    const focused = () => focus.mock.contexts.map(input => input.props.accessibilityLabel);
+
+    await fireEvent(screen.getByLabelText('Город'), 'submitEditing');
+    expect(focused()).toEqual(['Улица']);
+    // A keystroke draws only its field again; the chain still knows every field.
+    await fireEvent.changeText(screen.getByLabelText('Улица'), 'Тверская');
+    await fireEvent(screen.getByLabelText('Улица'), 'submitEditing');
+    expect(focused()).toEqual(['Улица', 'Дом']);
   });
 });

@@ -26,9 +26,10 @@ export interface MultistepFieldProps {
   onChange: (value: FieldValue, index: number) => void;
   changeIsAnyFieldFocused?: (flag: boolean) => void;
   onBlur?: () => void;
-  onSubmitEditing?: () => void;
-  setRefForTextInp?: (input: TextInput) => void;
-  setRefLayoutForTextInp?: (layout: LayoutRectangle) => void;
+  /** The Enter key; this one and the two below are told the field's index, like `onChange`. */
+  onSubmitEditing?: (index: number) => void;
+  setRefForTextInp?: (input: TextInput, index: number) => void;
+  setRefLayoutForTextInp?: (layout: LayoutRectangle, index: number) => void;
   ifListElem?: boolean;
   isValueInvalid: string | null;
   requiredFieldCheckOn: boolean;
@@ -51,14 +52,19 @@ function slotOf(code: string): Slot {
 /**
  * One field of a server-described form: the widget for its kind, then its error, required and
  * comment lines. Values go back to the form through `onChange`; the field keeps none of its own.
+ * It draws again only when its own props change (a keystroke elsewhere leaves it as it is), so
+ * its callbacks take the index rather than being made anew for each field.
  */
-export function MultistepField(props: MultistepFieldProps) {
+export const MultistepField = React.memo(function FormField(props: MultistepFieldProps) {
   const {
     data,
     index,
     onChange,
     changeIsAnyFieldFocused,
     onBlur,
+    onSubmitEditing,
+    setRefForTextInp,
+    setRefLayoutForTextInp,
     isValueInvalid,
     requiredFieldCheckOn,
     isCurrencyExchange = false,
@@ -111,15 +117,15 @@ export function MultistepField(props: MultistepFieldProps) {
     widget = data.type === 'select' ? select(true) : null;
   } else if (data.type === 'text') {
     widget = (
-      <View onLayout={event => props.setRefLayoutForTextInp?.(event.nativeEvent.layout)}>
+      <View onLayout={event => setRefLayoutForTextInp?.(event.nativeEvent.layout, index)}>
         <InputField
           placeholder={data.caption}
           value={textOf(data.value)}
           onChangeText={report}
           onBlur={left}
-          onSubmitEditing={props.onSubmitEditing}
+          onSubmitEditing={onSubmitEditing ? () => onSubmitEditing(index) : undefined}
           ifListElem={props.ifListElem}
-          setRefForTextInp={props.setRefForTextInp}
+          setRefForTextInp={setRefForTextInp ? input => setRefForTextInp(input, index) : undefined}
           example={data.code === 'bPhone' ? data.placeholder ?? undefined : undefined}
         />
       </View>
@@ -169,7 +175,7 @@ export function MultistepField(props: MultistepFieldProps) {
     );
   }
   return <View>{content}</View>;
-}
+});
 
 const styles = StyleSheet.create({
   amountSlot: {width: '56%'},

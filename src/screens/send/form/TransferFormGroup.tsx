@@ -1,11 +1,13 @@
-import React from 'react';
+import React, {useCallback} from 'react';
 import type {RefObject} from 'react';
 import {StyleSheet, View} from 'react-native';
+import type {LayoutRectangle, TextInput} from 'react-native';
 
 import type {TransferFieldGroup} from '../../../api/trnsApi';
 import {SectionTitle} from '../../../components';
 import {MultistepField} from './MultistepField';
 import {FIRST_STEP_GROUPS, fieldErrorText, SECOND_STEP_GROUPS} from './transferForm';
+import type {FieldValue} from './transferForm';
 import type {TransferFormFrameHandle} from './TransferFormFrame';
 import type {TransferForm} from './useTransferForm';
 
@@ -47,16 +49,33 @@ export function TransferFormGroup({
   onChangeField = form.onChangeField,
 }: TransferFormGroupProps) {
   const {fields, errorCause, shouldShowReqFieldsError} = form.state;
+  const {nextField, registerInput, registerLayout} = form;
+  // The same callbacks for every keystroke, so that only the field typed in draws again.
+  const onChange = useCallback(
+    (value: FieldValue, at: number) => onChangeField(group, value, at),
+    [onChangeField, group],
+  );
+  const onSubmitField = useCallback(
+    (index: number) => {
+      const layout = nextField(group, index);
+      if (layout) {
+        frame.current?.scrollToField(layout.y, layout.height);
+      }
+    },
+    [nextField, group, frame],
+  );
+  const setInput = useCallback(
+    (input: TextInput, index: number) => registerInput(group, index, input),
+    [registerInput, group],
+  );
+  const setLayout = useCallback(
+    (layout: LayoutRectangle, index: number) => registerLayout(group, index, layout),
+    [registerLayout, group],
+  );
   const records = fields[group] ?? [];
   if (records.length === 0) {
     return null;
   }
-  const onSubmitField = (index: number) => {
-    const layout = form.nextField(group, index);
-    if (layout) {
-      frame.current?.scrollToField(layout.y, layout.height);
-    }
-  };
   return (
     <View style={layers[group]}>
       {title !== undefined ? <SectionTitle value={title} style={styles.title} /> : null}
@@ -66,12 +85,12 @@ export function TransferFormGroup({
             key={`${record.code}-${index}`}
             data={record}
             index={index}
-            onChange={(value, at) => onChangeField(group, value, at)}
+            onChange={onChange}
             changeIsAnyFieldFocused={changeIsAnyFieldFocused}
-            onSubmitEditing={chainEnterKey ? () => onSubmitField(index) : undefined}
+            onSubmitEditing={chainEnterKey ? onSubmitField : undefined}
             ifListElem
-            setRefForTextInp={input => form.registerInput(group, index, input)}
-            setRefLayoutForTextInp={layout => form.registerLayout(group, index, layout)}
+            setRefForTextInp={setInput}
+            setRefLayoutForTextInp={setLayout}
             isValueInvalid={fieldErrorText(errorCause, record.code)}
             requiredFieldCheckOn={shouldShowReqFieldsError}
             isCurrencyExchange={isCurrencyExchange}
