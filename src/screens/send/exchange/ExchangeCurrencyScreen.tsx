@@ -233,6 +233,7 @@ export function ExchangeCurrencyScreen({
       onScrolledToEnd={() => form.update({scrollNeeded: false})}
       keyboardLift={{short: 70}}
       resetStackOnFocus
+      dismissKeyboardOnDrag
     >
       <Text style={styles.heading} accessibilityRole="header">
         {texts.text}

@@ -27,6 +27,8 @@ interface Props {
   keyboardLift: KeyboardLift;
   /** The screen becomes the only one of its stack each time it gains focus. */
   resetStackOnFocus?: boolean;
+  /** Dragging the form puts the keyboard away. */
+  dismissKeyboardOnDrag?: boolean;
   ref?: React.Ref<TransferFormFrameHandle>;
 }
 
@@ -43,6 +45,7 @@ export function TransferFormFrame({
   scrollOnlyWithoutKeyboard = false,
   keyboardLift,
   resetStackOnFocus = false,
+  dismissKeyboardOnDrag = false,
   ref,
 }: Props) {
   const scrollRef = useRef<ScrollView>(null);
@@ -79,6 +82,7 @@ export function TransferFormFrame({
         // The content fills the view at least, so that a flexible gap can push a button down.
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
+        keyboardDismissMode={dismissKeyboardOnDrag ? 'on-drag' : 'none'}
         nestedScrollEnabled
         onContentSizeChange={scrollBot}
       >
