@@ -24,8 +24,8 @@ export function GlobalLoader() {
       useNativeDriver
     >
       <View style={styles.content}>
-        <View style={styles.box} accessibilityRole="progressbar" accessibilityLabel="Загрузка">
-          <ActivityIndicator size="large" color={colors.orange} />
+        <View style={styles.box}>
+          <ActivityIndicator size="large" color={colors.orange} accessibilityLabel="Загрузка" />
         </View>
       </View>
     </Modal>

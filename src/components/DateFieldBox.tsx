@@ -121,7 +121,8 @@ function DateBox({
         onPress={() => setOpen(true)}
         style={[styles.box, readonly ? styles.readonlyBox : commonStyles.shadow]}
       >
-        <View style={styles.fill} pointerEvents="none">
+        {/* The box says the label and the day: the field drawn inside takes no touch and no focus. */}
+        <View style={styles.fill} pointerEvents="none" focusable={false}>
           <FloatingLabelInput
             label={placeholder}
             value={shown}

@@ -36,6 +36,8 @@ export interface FloatingLabelInputProps {
   purpose?: FieldPurpose;
   /** The keyboard's action key ("Go" on the last field before a button). */
   returnKeyType?: TextInputProps['returnKeyType'];
+  /** Whether the list of a combo box is open. */
+  expanded?: boolean;
   /** Only where the field is more than an edit box, which the platform already announces. */
   accessibilityRole?: AccessibilityRole;
   inputRef?: React.Ref<TextInput>;
@@ -64,6 +66,7 @@ export function FloatingLabelInput({
   autoCapitalize,
   purpose,
   returnKeyType,
+  expanded,
   accessibilityRole,
   inputRef,
   style,
@@ -119,6 +122,7 @@ export function FloatingLabelInput({
         <TextInput
           ref={inputRef}
           accessibilityRole={accessibilityRole}
+          aria-expanded={expanded}
           accessibilityLabel={label ?? placeholder}
           {...errorDescription}
           {...fieldPurposeProps(purpose)}

@@ -187,6 +187,7 @@ export function SelectBoxCustom<T extends SelectBoxEntry>({
             raisedLabelColour={colors.selectLabelOrange}
             editable={selectable}
             accessibilityRole="combobox"
+            expanded={isOpen}
             inputRef={inputRef}
             style={styles.input}
           />

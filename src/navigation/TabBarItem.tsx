@@ -31,6 +31,7 @@ export function TabBarItem({
     ? ({
         accessible: false,
         focusable: false,
+        tabIndex: -1,
         'aria-hidden': true,
         importantForAccessibility: 'no-hide-descendants',
       } as const)

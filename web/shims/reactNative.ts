@@ -1,7 +1,8 @@
 /** react-native in the browser: react-native-web, with the pieces it leaves empty filled in. */
-import {createElement, forwardRef} from 'react';
+import {createElement, forwardRef, useCallback, useLayoutEffect, useRef} from 'react';
 import type {ComponentType} from 'react';
 import {
+  Animated as WebAnimated,
   Pressable as WebPressable,
   Text as WebText,
   TextInput as WebTextInput,
@@ -38,6 +39,9 @@ const statePropNames = {
 
 type Props = Record<string, unknown>;
 
+/** The roles that may say they are selected; a button says "pressed" or "expanded" instead. */
+const selectableRoles = new Set(['tab', 'option', 'row', 'gridcell', 'treeitem', 'columnheader']);
+
 /**
  * react-native-web drops `accessibilityState`, so a tick box or an inactive button would not say
  * its state in the browser: each entry becomes its aria attribute, unless one is given already.
@@ -50,8 +54,12 @@ function withAccessibilityState<T>(Component: T, name: string): T {
       return createElement(Shown, {...props, ref});
     }
     const added: Record<string, unknown> = {};
+    const role = (props.role ?? props.accessibilityRole) as string | undefined;
     for (const [key, names] of Object.entries(statePropNames)) {
       const value = state[key];
+      if (key === 'selected' && !(role && selectableRoles.has(role))) {
+        continue;
+      }
       if (value !== undefined && names.every(propName => props[propName] == null)) {
         for (const propName of names) {
           added[propName] = value;
@@ -64,14 +72,127 @@ function withAccessibilityState<T>(Component: T, name: string): T {
   return Wrapped as unknown as T;
 }
 
-export const View = withAccessibilityState(WebView, 'View');
+/** Hands a component's node to the ref its caller gave. */
+function handOn(ref: unknown, node: unknown) {
+  if (typeof ref === 'function') {
+    ref(node);
+  } else if (ref && typeof ref === 'object') {
+    (ref as {current: unknown}).current = node;
+  }
+}
+
+/**
+ * A view hidden from the screen reader is out of the keyboard's and the pointer's reach too (the
+ * page's `inert`): the screens below the shown one and the screen behind the open menu, which
+ * react-native-web would leave in the Tab order. So is a view that takes no touch and no focus,
+ * such as the field drawn inside a date button.
+ */
+function withInertWhenHidden<T>(Component: T, name: string): T {
+  const Shown = Component as unknown as ComponentType<Props>;
+  const Inert = forwardRef<unknown, Props>(function InertWhenHiddenView(props, ref) {
+    const node = useRef<Element | null>(null);
+    const hidden =
+      props['aria-hidden'] === true ||
+      (props.focusable === false && props.pointerEvents === 'none');
+    useLayoutEffect(() => {
+      node.current?.toggleAttribute?.('inert', hidden);
+    }, [hidden]);
+    const keep = useCallback(
+      (instance: unknown) => {
+        node.current = instance instanceof Element ? instance : null;
+        handOn(ref, instance);
+      },
+      [ref],
+    );
+    return createElement(Shown, {...props, ref: keep});
+  });
+  // Only views that may be hidden take the effect; one that never names the prop stays as it is.
+  const Wrapped = forwardRef<unknown, Props>(function MaybeInertView(props, ref) {
+    const mayHide = props['aria-hidden'] !== undefined || props.focusable !== undefined;
+    return createElement(mayHide ? Inert : Shown, {...props, ref});
+  });
+  Wrapped.displayName = name;
+  return Wrapped as unknown as T;
+}
+
+export const View = withInertWhenHidden(withAccessibilityState(WebView, 'View'), 'View');
 export const Text = withAccessibilityState(WebText, 'Text');
-export const Pressable = withAccessibilityState(WebPressable, 'Pressable');
+
+/**
+ * react-native-web's animated view is drawn from its own view: the screens of the navigators are
+ * animated views, and take the same hidden-is-inert rule through this one.
+ */
+export const Animated = {...WebAnimated, View: WebAnimated.createAnimatedComponent(View)};
+/** The roles that the Space key toggles, as a browser's own tick box and switch do. */
+const spaceToggledRoles = new Set(['checkbox', 'switch', 'radio']);
+
+interface KeyEvent {
+  key?: string;
+  preventDefault?: () => void;
+}
+
+/**
+ * react-native-web presses a control by Space only where it is a button: a tick box drawn as a
+ * pressable takes Space too (Enter presses every control already).
+ */
+function withSpaceToggle<T>(Component: T, name: string): T {
+  const Shown = Component as unknown as ComponentType<Props>;
+  const Wrapped = forwardRef<unknown, Props>(function SpaceToggledPressable(props, ref) {
+    const role = (props.role ?? props.accessibilityRole) as string | undefined;
+    const onPress = props.onPress as ((event: unknown) => void) | undefined;
+    if (!role || !spaceToggledRoles.has(role) || !onPress) {
+      return createElement(Shown, {...props, ref});
+    }
+    const onKeyDown = (event: KeyEvent) => {
+      (props.onKeyDown as ((event: KeyEvent) => void) | undefined)?.(event);
+      if ((event.key === ' ' || event.key === 'Spacebar') && props.disabled !== true) {
+        event.preventDefault?.();
+        onPress(event);
+      }
+    };
+    return createElement(Shown, {...props, onKeyDown, ref});
+  });
+  Wrapped.displayName = name;
+  return Wrapped as unknown as T;
+}
+
+export const Pressable = withSpaceToggle(
+  withAccessibilityState(WebPressable, 'Pressable'),
+  'Pressable',
+);
 export const TouchableOpacity = withAccessibilityState(WebTouchableOpacity, 'TouchableOpacity');
 export const TouchableHighlight = withAccessibilityState(
   WebTouchableHighlight,
   'TouchableHighlight',
 );
+
+/**
+ * The phones' names of a field's purpose, as the page's autocomplete names them (the others, such
+ * as "tel", "email" and "name", are the same).
+ */
+const pageAutocomplete: Readonly<Record<string, string>> = {
+  password: 'current-password',
+  'password-new': 'new-password',
+  'name-family': 'family-name',
+  'name-given': 'given-name',
+  'name-middle': 'additional-name',
+};
+
+const PurposeInput = forwardRef<unknown, Props>(function PurposeTextInput(props, ref) {
+  const autoComplete = props.autoComplete as string | undefined;
+  const named =
+    autoComplete !== undefined &&
+    Object.prototype.hasOwnProperty.call(pageAutocomplete, autoComplete)
+      ? {autoComplete: pageAutocomplete[autoComplete]}
+      : {};
+  return createElement(WebTextInput as unknown as ComponentType<Props>, {...props, ...named, ref});
+});
+PurposeInput.displayName = 'TextInput';
+
+/** react-native-web's text input, with the field's purpose under the page's own name. */
+export const TextInput = Object.assign(PurposeInput, {
+  State: WebTextInput.State,
+}) as unknown as typeof WebTextInput;
 
 // react-native names the focused field `currentlyFocusedInput`; react-native-web knows it by its
 // older name only.

@@ -8,7 +8,6 @@ import React, {
   useState,
 } from 'react';
 import type {ComponentType, ReactNode} from 'react';
-import {Platform} from 'react-native';
 
 interface ShownLine {
   id: string;
@@ -88,10 +87,11 @@ export function useFieldErrorDescription(): {accessibilityHint?: string} {
   if (lines.length === 0) {
     return {};
   }
-  const hint = lines.map(line => line.message).join('. ');
-  if (Platform.OS === 'web') {
-    // The browser reads the lines themselves, by their ids, and tells that the value is refused.
-    return {'aria-describedby': lines.map(line => line.id).join(' '), 'aria-invalid': true} as {};
-  }
-  return {accessibilityHint: hint};
+  // The phones read the hint; the browser reads the lines themselves, by their ids, and tells
+  // that the value is refused.
+  const browserDescription = {
+    'aria-describedby': lines.map(line => line.id).join(' '),
+    'aria-invalid': true,
+  } as {};
+  return {accessibilityHint: lines.map(line => line.message).join('. '), ...browserDescription};
 }

@@ -1,4 +1,3 @@
-import {Platform} from 'react-native';
 import type {TextInputProps} from 'react-native';
 
 /** What a field holds, for the keyboard's suggestions, the password manager and the screen reader. */
@@ -12,32 +11,20 @@ export type FieldPurpose =
   | 'password'
   | 'newPassword';
 
-type Purpose = Pick<TextInputProps, 'autoComplete' | 'textContentType'> & {web: string};
+type Purpose = Pick<TextInputProps, 'autoComplete' | 'textContentType'>;
 
 const purposes: Readonly<Record<FieldPurpose, Purpose>> = {
-  phone: {autoComplete: 'tel', textContentType: 'telephoneNumber', web: 'tel'},
-  email: {autoComplete: 'email', textContentType: 'emailAddress', web: 'email'},
-  name: {autoComplete: 'name', textContentType: 'name', web: 'name'},
-  familyName: {autoComplete: 'name-family', textContentType: 'familyName', web: 'family-name'},
-  givenName: {autoComplete: 'name-given', textContentType: 'givenName', web: 'given-name'},
-  middleName: {autoComplete: 'name-middle', textContentType: 'middleName', web: 'additional-name'},
-  password: {autoComplete: 'password', textContentType: 'password', web: 'current-password'},
-  newPassword: {autoComplete: 'password-new', textContentType: 'newPassword', web: 'new-password'},
+  phone: {autoComplete: 'tel', textContentType: 'telephoneNumber'},
+  email: {autoComplete: 'email', textContentType: 'emailAddress'},
+  name: {autoComplete: 'name', textContentType: 'name'},
+  familyName: {autoComplete: 'name-family', textContentType: 'familyName'},
+  givenName: {autoComplete: 'name-given', textContentType: 'givenName'},
+  middleName: {autoComplete: 'name-middle', textContentType: 'middleName'},
+  password: {autoComplete: 'password', textContentType: 'password'},
+  newPassword: {autoComplete: 'password-new', textContentType: 'newPassword'},
 };
 
-/**
- * The input's props that declare its purpose: Android's autofill hint and the iPhone's content
- * type; the browser takes the page's own autocomplete names.
- */
-export function fieldPurposeProps(
-  purpose: FieldPurpose | undefined,
-): Pick<TextInputProps, 'autoComplete' | 'textContentType'> {
-  if (purpose === undefined) {
-    return {};
-  }
-  const {autoComplete, textContentType, web} = purposes[purpose];
-  if (Platform.OS === 'web') {
-    return {autoComplete: web as TextInputProps['autoComplete']};
-  }
-  return {autoComplete, textContentType};
+/** The input's props that declare its purpose: Android's autofill hint and the iPhone's content type. */
+export function fieldPurposeProps(purpose: FieldPurpose | undefined): Purpose {
+  return purpose === undefined ? {} : purposes[purpose];
 }

@@ -1,6 +1,6 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {useTranslation} from 'react-i18next';
-import {FlatList, Platform, StyleSheet, useWindowDimensions, View} from 'react-native';
+import {FlatList, StyleSheet, useWindowDimensions, View} from 'react-native';
 import type {
   AccessibilityActionEvent,
   LayoutChangeEvent,
@@ -127,14 +127,29 @@ export function OnboardingScreen({navigation}: StartStackScreenProps<'Onboarding
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     step(event.nativeEvent.actionName === 'increment' ? 1 : -1);
   };
-  const onKeyDown = (event: {key?: string; nativeEvent?: {key?: string}}) => {
-    const key = event.key ?? event.nativeEvent?.key ?? '';
+  const onKeyDown = (event: {key?: string; preventDefault?: () => void}) => {
+    const key = event.key ?? '';
     if (Object.prototype.hasOwnProperty.call(keySteps, key)) {
+      // The page's own scroll by the arrow key would stop between two slides.
+      event.preventDefault?.();
       step(keySteps[key]);
     }
   };
-  // The browser takes the key presses only as props of its own, which the phones' lists lack.
-  const webKeys = Platform.OS === 'web' ? ({onKeyDown} as {}) : {};
+  const value = {
+    min: 1,
+    max: slides.length,
+    now: shown + 1,
+    text: `${shown + 1} из ${slides.length}: ${slide.title}`,
+  };
+  // The browser takes the key presses and the value only as props of its own, which the phones'
+  // lists do not declare.
+  const browserProps = {
+    onKeyDown,
+    'aria-valuemin': value.min,
+    'aria-valuemax': value.max,
+    'aria-valuenow': value.now,
+    'aria-valuetext': value.text,
+  } as {};
 
   return (
     <ScreenView>
@@ -146,15 +161,10 @@ export function OnboardingScreen({navigation}: StartStackScreenProps<'Onboarding
           focusable
           accessibilityRole="adjustable"
           accessibilityLabel={SLIDES_LABEL}
-          accessibilityValue={{
-            min: 1,
-            max: slides.length,
-            now: shown + 1,
-            text: `${shown + 1} из ${slides.length}: ${slide.title}`,
-          }}
+          accessibilityValue={value}
           accessibilityActions={slideActions}
           onAccessibilityAction={onAccessibilityAction}
-          {...webKeys}
+          {...browserProps}
           data={slides}
           renderItem={renderSlide}
           keyExtractor={keyExtractor}

@@ -1,5 +1,5 @@
 import React, {useState} from 'react';
-import type {StyleProp, TextStyle} from 'react-native';
+import type {FocusEvent, StyleProp, TextStyle} from 'react-native';
 import MaskInput from 'react-native-mask-input';
 
 import {fieldPurposeProps} from '../../../components/accessibility';
@@ -27,6 +27,21 @@ interface Props {
  * The number field of phone sign-in in the chosen country's mask. It keeps the number it shows,
  * so a typed digit draws the field, not the screen; the code's digits stay at the front.
  */
+/**
+ * The browser selects a field's whole text when the keyboard's Tab moves into it, and the first
+ * digit typed would then replace the code and be refused: the caret goes after the text instead.
+ */
+function caretToEnd(event: FocusEvent) {
+  const input = event.target as unknown as {
+    value?: string;
+    setSelectionRange?: (start: number, end: number) => void;
+  };
+  if (typeof input.setSelectionRange === 'function') {
+    const end = input.value?.length ?? 0;
+    input.setSelectionRange(end, end);
+  }
+}
+
 function NumberField({row, start, style, isValid, onNumberChange, onValidityChange}: Props) {
   const [text, setText] = useState(start.text);
   const [shownStart, setShownStart] = useState(start);
@@ -56,6 +71,7 @@ function NumberField({row, start, style, isValid, onNumberChange, onValidityChan
       placeholder=""
       value={text}
       onChangeText={onChangePhoneNumber}
+      onFocus={caretToEnd}
     />
   );
 }

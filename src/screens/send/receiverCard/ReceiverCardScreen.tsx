@@ -133,7 +133,11 @@ export function ReceiverCardScreen() {
               </Text>
             )}
           </View>
-          <View accessible accessibilityLabel={`${texts.acceptedSystems}: ${acceptedNames}`}>
+          <View
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={`${texts.acceptedSystems}: ${acceptedNames}`}
+          >
             {acceptedSystemRows.map((row, index) => (
               <View key={index} style={styles.smallRow}>
                 {row.map(system => (
