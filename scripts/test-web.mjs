@@ -4,7 +4,8 @@
  * walks the first-start sign-in road into the main tabs and the home tab's transfers, then
  * reloads into PIN entry; then twice more for a forgotten PIN: a new account signs up, and the
  * first user resets the password by the e-mail code. A screenshot of every screen it passes lands in web/screenshots (git-ignored).
- * Exits non-zero on any failure.
+ * Each screenshotted screen is audited for accessibility (scripts/test-web.axe.mjs), and one first
+ * start is walked with the keyboard alone. Exits non-zero on any failure.
  *
  * Chromium: CHROMIUM_PATH, or the first of chromium, chromium-browser, google-chrome on PATH.
  */
@@ -15,11 +16,13 @@ import {fileURLToPath} from 'node:url';
 import {chromium} from 'playwright-core';
 import {build, preview} from 'vite';
 
+import {createAudit} from './test-web.axe.mjs';
 import {
   countrySearchRoad,
   documentsRoad,
   forgottenPinSignUpRoad,
   homeRoad,
+  keyboardRoad,
   myCardsRoad,
   noEmailRoad,
   onboardingRoad,
@@ -117,10 +120,15 @@ async function main() {
       }
     });
     const app = page.frameLocator('#app');
-    const screenshot = async name => {
+    const audit = createAudit(page, path.join(shotsDir, 'axe-violations.json'));
+    const shoot = async name => {
       shots += 1;
       const file = path.join(shotsDir, `${String(shots).padStart(2, '0')}-${name}.png`);
       await page.locator('#app').screenshot({path: file});
+    };
+    const screenshot = async name => {
+      await shoot(name);
+      await audit.check(name);
     };
     const step = async (name, action) => {
       process.stdout.write(`  ${name} ... `);
@@ -132,7 +140,7 @@ async function main() {
         for (const text of [...pageErrors, ...consoleErrors.slice(-5)]) {
           console.error(`  page: ${text}`);
         }
-        await screenshot(`failed-${name.replace(/[^a-z0-9]+/gi, '-')}`).catch(() => undefined);
+        await shoot(`failed-${name.replace(/[^a-z0-9]+/gi, '-')}`).catch(() => undefined);
         throw error;
       }
       if (pageErrors.length > 0) {
@@ -169,10 +177,20 @@ async function main() {
       myCardsRoad,
       identifiedExchangeRoad,
       shortWindowRoad,
+      keyboardRoad,
     ]) {
-      await road(walk);
+      await road(walk).catch(error => {
+        // What the audit found up to the failure helps to read it.
+        audit.report();
+        throw error;
+      });
     }
     console.log(`test:web: ${shots} screenshots in ${path.relative(root, shotsDir)}`);
+    const failing = audit.report();
+    if (failing > 0) {
+      console.log(`e2e: ${passed} passed; the accessibility audit failed on ${failing} elements`);
+      return 1;
+    }
     console.log(`e2e: ${passed} passed, 0 failed`);
     return 0;
   } finally {

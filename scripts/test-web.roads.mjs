@@ -936,3 +936,92 @@ export async function identifiedExchangeRoad({page, app, step, screenshot}) {
     await screenshot('exchange-payment');
   });
 }
+
+/** The most presses of Tab that reach a control, each way. */
+const MAX_TABS = 40;
+
+/** The element of the app that has the keyboard's focus: its name and role ('' for none). */
+async function focusedElement(page) {
+  const frame = await (await page.locator('#app').elementHandle()).contentFrame();
+  return frame.evaluate(() => {
+    const element = document.activeElement;
+    if (!document.hasFocus() || !element || element === document.body) {
+      return {name: '', role: ''};
+    }
+    const name = element.getAttribute('aria-label') ?? element.textContent ?? '';
+    return {name: name.trim(), role: element.getAttribute('role') ?? element.tagName.toLowerCase()};
+  });
+}
+
+/**
+ * Moves the keyboard's focus with Tab, and Shift+Tab where Tab does not find it, until the
+ * focused element is `what` ({name} or {role}).
+ */
+async function tabTo(page, what) {
+  const reached = async () => {
+    const focused = await focusedElement(page);
+    return Object.entries(what).every(([key, value]) => focused[key] === value);
+  };
+  for (const key of ['Tab', 'Shift+Tab']) {
+    for (let press = 0; press < MAX_TABS; press += 1) {
+      if (await reached()) {
+        return;
+      }
+      await page.keyboard.press(key);
+    }
+  }
+  throw new Error(`The keyboard's focus does not reach ${JSON.stringify(what)}`);
+}
+
+/**
+ * A first start walked with the keyboard alone: the slides moved on by the arrow key and ended by
+ * "Продолжить"; the number typed after Tab, the consent ticked by Space; the SMS code keyed in on
+ * the keypad by Tab and Enter; the password sent by the keyboard's Enter, on to PIN creation.
+ */
+export async function keyboardRoad({page, app, step, screenshot}) {
+  await step('keyboard alone: onboarding', async () => {
+    await app.getByRole('button', {name: 'Продолжить'}).waitFor();
+    await tabTo(page, {name: 'Слайды'});
+    await page.keyboard.press('ArrowRight');
+    await app.getByText('Мгновенно').waitFor();
+    await screenshot('keyboard-onboarding-second-slide');
+    await tabTo(page, {name: 'Продолжить'});
+    await page.keyboard.press('Enter');
+    await phoneScreen(app);
+  });
+  await step('keyboard alone: phone number', async () => {
+    await tabTo(page, {name: 'Номер телефона'});
+    const phone = app.getByLabel('Номер телефона');
+    await until(async () => (await phone.inputValue()) === '+7', 'the focused field shows +7');
+    await page.keyboard.type(fixtureUser.phoneDigits, {delay: TYPE_DELAY_MS});
+    const shown = await phone.inputValue();
+    if (shown !== russianNumber(fixtureUser.phoneDigits)) {
+      throw new Error(`The number field shows "${shown}" after the digits were typed`);
+    }
+    await tabTo(page, {role: 'checkbox'});
+    await page.keyboard.press('Space');
+    await until(
+      async () => (await app.getByRole('checkbox').getAttribute('aria-checked')) === 'true',
+      'Space ticks the consent box',
+    );
+    await screenshot('keyboard-phone');
+    await tabTo(page, {name: 'ПРОДОЛЖИТЬ'});
+    await page.keyboard.press('Enter');
+  });
+  await step('keyboard alone: SMS code', async () => {
+    await app.getByLabel('Код из СМС').waitFor();
+    for (const digit of fixtureUser.smsCode) {
+      await tabTo(page, {name: digit});
+      await page.keyboard.press('Enter');
+    }
+  });
+  await step('keyboard alone: password', async () => {
+    await app.getByLabel('Пароль', {exact: true}).waitFor();
+    await tabTo(page, {name: 'Пароль'});
+    await page.keyboard.type(fixtureUser.password, {delay: TYPE_DELAY_MS});
+    await screenshot('keyboard-password');
+    await page.keyboard.press('Enter');
+    await app.getByText('Придумайте ПИН код').last().waitFor();
+    await screenshot('keyboard-pin-create');
+  });
+}
