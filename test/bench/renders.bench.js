@@ -22,14 +22,21 @@ const {acceptAndContinue, typePhoneNumber} = require('../signInRoad');
 const counter = globalThis.__renderCounter;
 const figures = [];
 
-/** Counts the renders of one user action, with its timers run out. */
+/*
+ * The whole road runs on a fake clock, so that nothing the screen started on a real one (its
+ * card sliding in, a countdown's tick) falls into a measured action by chance: the figures are
+ * the same on every run.
+ */
+beforeEach(() => jest.useFakeTimers({doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate']}));
+afterEach(() => jest.useRealTimers());
+
+/** Counts the renders of one user action, once the screen has come to rest, with its timers run out. */
 async function measure(label, action) {
-  jest.useFakeTimers({doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate']});
+  await act(async () => jest.advanceTimersByTime(2000));
   counter.start();
   await action();
   await act(async () => jest.advanceTimersByTime(300));
   const {total, byName} = counter.stop();
-  jest.useRealTimers();
   figures.push({label, total, top: byName.slice(0, 5)});
 }
 
