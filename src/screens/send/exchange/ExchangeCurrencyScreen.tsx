@@ -153,22 +153,30 @@ export function ExchangeCurrencyScreen({
     }
   };
 
-  const onChangeField = (group: TransferFieldGroup, value: FieldValue, index: number) => {
-    const code = stateRef.current.fields[group]?.[index]?.code;
-    form.onChangeField(group, value, index);
-    if (code !== CURRENCY_CODE) {
-      return;
-    }
-    form.update({errorCause: withoutCause(stateRef.current.errorCause, AMOUNT_CODE)});
-    setRate(null);
-    const trnId = idTransaction.current;
-    // A pick without a currency asks nothing, and the answer for the one before it is dropped.
-    setRatePick(
-      trnId !== undefined && typeof value === 'string' && value !== ''
-        ? {trnId, currency: value}
-        : undefined,
-    );
-  };
+  // Stable, like the form's own handlers, so that a keystroke draws only its field again.
+  const {onChangeField: changeFormField, update: updateForm} = form;
+  const onChangeField = useCallback(
+    (group: TransferFieldGroup, value: FieldValue, index: number) => {
+      const code = stateRef.current.fields[group]?.[index]?.code;
+      changeFormField(group, value, index);
+      if (code !== CURRENCY_CODE) {
+        return;
+      }
+      updateForm({errorCause: withoutCause(stateRef.current.errorCause, AMOUNT_CODE)});
+      setRate(null);
+      const trnId = idTransaction.current;
+      // A pick without a currency asks nothing, and the answer for the one before it is dropped.
+      setRatePick(
+        trnId !== undefined && typeof value === 'string' && value !== ''
+          ? {trnId, currency: value}
+          : undefined,
+      );
+    },
+    [changeFormField, updateForm, stateRef],
+  );
+  const changeIsAnyFieldFocused = useCallback((flag: boolean) => {
+    isAnyFieldFocused.current = flag;
+  }, []);
 
   const createNewExchangeCurrency = () => {
     const stillLatest = creations.begin();
@@ -274,9 +282,7 @@ export function ExchangeCurrencyScreen({
           frame={frame}
           onChangeField={onChangeField}
           chainEnterKey={false}
-          changeIsAnyFieldFocused={flag => {
-            isAnyFieldFocused.current = flag;
-          }}
+          changeIsAnyFieldFocused={changeIsAnyFieldFocused}
           isCurrencyExchange
         />
       ))}
