@@ -457,7 +457,14 @@ export async function homeRoad({app, step, screenshot}) {
 export async function personalAccountRoad({page, app, step, screenshot}) {
   await step('personal account', async () => {
     await app.getByRole('button', {name: 'Меню'}).last().click();
-    await app.getByText('Профиль', {exact: true}).click();
+    // The account sheet is a dialog that takes the keyboard's focus to its first option.
+    await app.getByRole('dialog').getByRole('button', {name: 'Профиль', exact: true}).waitFor();
+    await until(
+      async () => (await focusedElement(page)).name === 'Профиль',
+      'the account sheet has the focus on "Профиль"',
+    );
+    await screenshot('account-sheet');
+    await page.keyboard.press('Enter');
     await app.getByText('Пользователь не подтвержден').waitFor();
     await app.getByRole('button', {name: 'Выход'}).waitFor();
     await screenshot('personal-account');

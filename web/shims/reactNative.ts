@@ -3,6 +3,7 @@ import {createElement, forwardRef, useCallback, useLayoutEffect, useRef} from 'r
 import type {ComponentType} from 'react';
 import {
   Animated as WebAnimated,
+  Modal as WebModal,
   Pressable as WebPressable,
   Text as WebText,
   TextInput as WebTextInput,
@@ -165,6 +166,38 @@ export const TouchableHighlight = withAccessibilityState(
   WebTouchableHighlight,
   'TouchableHighlight',
 );
+
+/** The controls of a dialog that its focus may start at (not a backdrop that only takes a press). */
+const DIALOG_CONTROLS = [
+  'button:not([disabled])',
+  '[role="button"]:not([aria-disabled="true"])',
+  '[role="link"]',
+  '[role="checkbox"]',
+  'input:not([disabled])',
+  'textarea',
+  'select',
+].join(', ');
+
+/**
+ * A modal takes the keyboard's focus to its first control as it opens, as a page's dialog does
+ * (the account sheet's first option); react-native-web only keeps the focus inside once it is there.
+ */
+const FocusingModal = forwardRef<unknown, Props>(function ModalTakingFocus(props, ref) {
+  const onShow = props.onShow as (() => void) | undefined;
+  const shown = useCallback(() => {
+    onShow?.();
+    // A modal without an animation says it shows before it is drawn, and react-native-web then
+    // puts the focus on its first focusable view (a sheet's backdrop): the first control takes it
+    // a frame on.
+    requestAnimationFrame(() => {
+      const dialogs = document.querySelectorAll('[aria-modal="true"]');
+      dialogs[dialogs.length - 1]?.querySelector<HTMLElement>(DIALOG_CONTROLS)?.focus();
+    });
+  }, [onShow]);
+  return createElement(WebModal as unknown as ComponentType<Props>, {...props, onShow: shown, ref});
+});
+FocusingModal.displayName = 'Modal';
+export const Modal = FocusingModal as unknown as typeof WebModal;
 
 /**
  * The phones' names of a field's purpose, as the page's autocomplete names them (the others, such

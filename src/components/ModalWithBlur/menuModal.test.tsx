@@ -32,3 +32,17 @@ it('hides the screen behind the open menu from the screen reader and starts at i
   await fireEvent.press(screen.getByRole('button', {name: 'Закрыть'}));
   await waitFor(() => expect(screen.getByText(WELCOME)).toBeOnTheScreen());
 });
+
+it('keeps the header, the tab bar and the central button within reach while the menu is open', async () => {
+  await openScreen('Profile', 'HistoryOfMoneyTransfersScreen');
+  await screen.findByText(WELCOME);
+
+  await fireEvent.press(centralButton());
+  await waitFor(() => expect(screen.queryByText(WELCOME)).toBeNull());
+
+  // What the menu does not cover stays: the header's keys, the tabs and the button that closes it.
+  expect(screen.getByRole('button', {name: 'Меню'})).toBeOnTheScreen();
+  expect(screen.getByRole('button', {name: 'Назад'})).toBeOnTheScreen();
+  expect(screen.getByRole('tab', {name: 'Главная'})).toBeOnTheScreen();
+  expect(centralButton()).toBeExpanded();
+});
