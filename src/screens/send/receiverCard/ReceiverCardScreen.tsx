@@ -3,6 +3,7 @@ import type {StackNavigationProp} from '@react-navigation/stack';
 import React, {useCallback, useState} from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
 
+import {isNoConnection} from '../../../api/failures';
 import {trnsApi} from '../../../api/trnsApi';
 import {
   FlexSpacer,
@@ -85,8 +86,13 @@ export function ReceiverCardScreen() {
         navigation.navigate('DetailsAndAmountScreen', {ReceiverCardNum, trnId: response.id});
       }
     },
-    // Whatever the refusal, the number is taken for a wrong one; the core has shown its alert.
-    onFailure: () => setIsCardNumInputInvalid(true),
+    // A refusal marks the number as a wrong one. A request lost to the connection says nothing
+    // about the card: the core has shown its alert, and the number stays sendable.
+    onFailure: (failure: unknown) => {
+      if (!isNoConnection(failure)) {
+        setIsCardNumInputInvalid(true);
+      }
+    },
   });
 
   const onContinuePress = () => {

@@ -158,6 +158,21 @@ describe('the transfer to a card', () => {
     await waitFor(() => expect(focusedPath(app)).toContain('DetailsAndAmountScreen'));
   });
 
+  it('blames no card for a card request lost to the connection: the alert only, and a new press sends again', async () => {
+    const app = await openReceiverCard();
+    await typeDigits('4276001234567890');
+    await waitFor(() => expect(logoName()).toBe('Visa'));
+    getServer().replyNext('trns/card', offline);
+    await fireEvent.press(continueButton());
+    await waitFor(() => expect(alertTitles()).toHaveLength(1));
+    expect(focusedPath(app)).toContain('ReceiverCardScreen');
+
+    await fireEvent.press(continueButton());
+    expect(screen.queryByText(INVALID_LINE)).toBeNull();
+    await waitFor(() => expect(focusedPath(app)).toContain('DetailsAndAmountScreen'));
+    expect(getServer().requests('trns/card')).toHaveLength(2);
+  });
+
   it('opens the error screen for a lookup the server failed, and keeps the number sendable', async () => {
     const app = await openReceiverCard();
     getServer().replyNext('payment-systems', failure('INTERNAL_ERROR', 500));
