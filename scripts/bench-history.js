@@ -6,32 +6,9 @@
  *
  *   node scripts/bench-history.js
  */
-const {spawnSync} = require('child_process');
-const fs = require('fs');
-const os = require('os');
-const path = require('path');
+const {runJestBench} = require('./runJestBench');
 
-const root = path.join(__dirname, '..');
-const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'bench-history-')), 'figures.json');
-
-const run = spawnSync(
-  process.execPath,
-  [
-    require.resolve('jest/bin/jest'),
-    '--runInBand',
-    '--silent',
-    '--testMatch',
-    '<rootDir>/test/bench/historyCards.bench.js',
-  ],
-  {cwd: root, env: {...process.env, BENCH_OUT: out}, stdio: ['ignore', 'ignore', 'pipe']},
-);
-if (run.status !== 0 || !fs.existsSync(out)) {
-  process.stderr.write(run.stderr);
-  console.error('bench-history: the benchmark run failed');
-  process.exit(1);
-}
-
-const {figures, ms} = JSON.parse(fs.readFileSync(out, 'utf8'));
+const {figures, ms} = runJestBench('historyCards.bench.js', 'bench-history');
 console.log('orders  OrderCards drawn');
 for (const {orders, cards} of figures) {
   console.log(`${String(orders).padStart(6)}  ${String(cards).padStart(16)}`);

@@ -8,9 +8,9 @@
  *   npm run bench:short    # without the bundle (it is built and measured by npm test)
  */
 const {spawnSync} = require('child_process');
-const fs = require('fs');
-const os = require('os');
 const path = require('path');
+
+const {runJestBench} = require('./runJestBench');
 
 const root = path.join(__dirname, '..');
 const full = !process.argv.includes('--short');
@@ -30,29 +30,9 @@ if (full) {
 }
 node('bench-history.js');
 
-const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'bench-renders-')), 'figures.json');
-const renders = spawnSync(
-  process.execPath,
-  [
-    require.resolve('jest/bin/jest'),
-    '--runInBand',
-    '--silent',
-    '--testMatch',
-    '<rootDir>/test/bench/renders.bench.js',
-  ],
-  {
-    cwd: root,
-    env: {...process.env, BENCH_RENDERS: '1', BENCH_OUT: out},
-    stdio: ['ignore', 'ignore', 'pipe'],
-  },
-);
-if (renders.status !== 0 || !fs.existsSync(out)) {
-  process.stderr.write(renders.stderr);
-  console.error('bench: the render count failed');
-  process.exit(1);
-}
+const renders = runJestBench('renders.bench.js', 'bench (render count)', {BENCH_RENDERS: '1'});
 console.log('\ncomponents rendered again for one action (the five most, by name)');
-for (const {label, total, top} of JSON.parse(fs.readFileSync(out, 'utf8'))) {
+for (const {label, total, top} of renders) {
   const most = top.map(([name, count]) => `${name} ${count}`).join(', ');
   console.log(`${label.padEnd(24)} ${String(total).padStart(5)}   ${most}`);
 }
