@@ -107,39 +107,39 @@ export const receiptData = (): ReceiptData => ({
   orderId: 101,
 });
 
+/**
+ * A field of a server-described form, with what most fields leave empty: no comment, placeholder,
+ * value, rule or items; a required text of the common group.
+ */
+export const formField = (code: string, extra: Partial<TransferField>): TransferField => ({
+  code,
+  caption: code,
+  fullCaption: code,
+  comment: null,
+  placeholder: null,
+  group: 'COMMON',
+  value: null,
+  regExp: null,
+  required: true,
+  type: 'text',
+  sort: 0,
+  items: null,
+  ...extra,
+});
+
 /** The exchange's form: the currency to buy and how much of it. */
 export const exchangeFormTemplate = (): TransferField[] => [
-  {
-    code: 'trnCurrency',
+  formField('trnCurrency', {
     caption: 'Валюта',
     fullCaption: 'Валюта обмена',
-    comment: null,
-    placeholder: null,
-    group: 'COMMON',
-    value: null,
-    regExp: null,
-    required: true,
     type: 'select',
     sort: 1,
     items: [
       {value: 'USD', caption: 'USD'},
       {value: 'EUR', caption: 'EUR'},
     ],
-  },
-  {
-    code: 'trnAmount',
-    caption: 'Сумма',
-    fullCaption: 'Сумма обмена',
-    comment: null,
-    placeholder: null,
-    group: 'COMMON',
-    value: null,
-    regExp: null,
-    required: true,
-    type: 'money',
-    sort: 2,
-    items: null,
-  },
+  }),
+  formField('trnAmount', {caption: 'Сумма', fullCaption: 'Сумма обмена', type: 'money', sort: 2}),
 ];
 
 /** The rouble price of one unit of each currency the exchange sells. */
@@ -147,29 +147,11 @@ export const EXCHANGE_RATES: Record<string, number> = {USD: 92.5, EUR: 99.75};
 
 /** The transfer form as the server first describes it: a few fields over the groups. */
 export const transferFormTemplate = (): TransferField[] => [
-  {
-    code: 'trnAmount',
-    caption: 'Сумма',
-    fullCaption: 'Сумма перевода',
-    comment: null,
-    placeholder: null,
-    group: 'COMMON',
-    value: null,
-    regExp: null,
-    required: true,
-    type: 'money',
-    sort: 1,
-    items: null,
-  },
-  {
-    code: 'trnCurrency',
+  formField('trnAmount', {caption: 'Сумма', fullCaption: 'Сумма перевода', type: 'money', sort: 1}),
+  formField('trnCurrency', {
     caption: 'Валюта',
     fullCaption: 'Валюта перевода',
-    comment: null,
-    placeholder: null,
-    group: 'COMMON',
     value: 'RUR',
-    regExp: null,
     required: false,
     type: 'select',
     sort: 2,
@@ -177,49 +159,29 @@ export const transferFormTemplate = (): TransferField[] => [
       {value: 'RUR', caption: 'RUR'},
       {value: 'USD', caption: 'USD'},
     ],
-  },
-  {
-    code: 'trnPurpose',
+  }),
+  formField('trnPurpose', {
     caption: 'Назначение перевода',
     fullCaption: 'Назначение перевода',
     comment: 'Необязательно',
-    placeholder: null,
     group: 'ADDFIELDS',
-    value: null,
-    regExp: null,
     required: false,
-    type: 'text',
     sort: 3,
-    items: null,
-  },
-  {
-    code: 'sLastName',
+  }),
+  formField('sLastName', {
     caption: 'Фамилия',
     fullCaption: 'Фамилия отправителя',
-    comment: null,
-    placeholder: null,
     group: 'SENDER',
-    value: null,
-    regExp: null,
-    required: true,
-    type: 'text',
     sort: 3,
-    items: null,
-  },
-  {
-    code: 'bPhone',
+  }),
+  formField('bPhone', {
     caption: 'Телефон',
     fullCaption: 'Телефон получателя',
     comment: 'Номер в международном формате',
     placeholder: '+79001234567',
     group: 'RECEIVER',
-    value: null,
-    regExp: null,
-    required: true,
-    type: 'text',
     sort: 4,
-    items: null,
-  },
+  }),
 ];
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');

@@ -10,27 +10,15 @@ import {fixToday} from '../../../../test/clock';
 import {datePickerBounds, pickDate} from '../../../../test/datePicker';
 import {focusedPath, openMainTabs} from '../../../../test/commonScreens';
 import {getServer} from '../../../../test/server/current';
+import {formField} from '../../../../test/server/fixtures';
 import {createTransfer} from '../../../../test/server/resources/trns';
 import {continueButton, openSendMoneyRoute} from '../../../../test/sendRoad';
 import type {TransferField} from '../../../api/trnsApi';
 
 const REQUIRED = 'Поле обязательно к заполнению';
 
-const senderField = (code: string, extra: Partial<TransferField>): TransferField => ({
-  code,
-  caption: code,
-  fullCaption: code,
-  comment: null,
-  placeholder: null,
-  group: 'SENDER',
-  value: null,
-  regExp: null,
-  required: true,
-  type: 'text',
-  sort: 10,
-  items: null,
-  ...extra,
-});
+const senderField = (code: string, extra: Partial<TransferField>): TransferField =>
+  formField(code, {group: 'SENDER', sort: 10, ...extra});
 
 /** A transfer whose amount is given, so the form opens the second step at once. */
 async function openSecondStep(sender: TransferField[]) {
