@@ -58,12 +58,14 @@ export const badReplies: BadReply[] = [
 
 /**
  * The module whose HTTP calls answer with the behaviour, after the first `honestCalls` of them
- * went to `honest`; the certificate calls always stay the honest module's.
+ * went to `honest`; the certificate calls always stay the honest module's. `onSpoiled` hears of
+ * each call answered badly.
  */
 export function answeringBadly(
   honest: SSLPinningModule,
   behaviour: NativeBehaviour,
   honestCalls = 0,
+  onSpoiled: () => void = () => undefined,
 ): SSLPinningModule {
   let calls = 0;
   const answer = (callback: (reply: string) => void, honestly: () => void) => {
@@ -72,6 +74,7 @@ export function answeringBadly(
       honestly();
       return;
     }
+    onSpoiled();
     switch (behaviour.kind) {
       case 'reply':
         Promise.resolve().then(() => callback(behaviour.text));

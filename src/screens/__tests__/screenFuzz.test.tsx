@@ -148,7 +148,7 @@ const roads: Record<string, ScreenRoad> = {
     open: async () => {
       await openPayoutTab();
     },
-    // The search, the saved cards, then the payout.
+    // The search and the saved cards answered, then the payout; or a bad reply sooner.
     steps: [
       typeIfShown('Номер перевода', 'ABC-123'),
       pressIfShown('Найти'),
@@ -156,15 +156,15 @@ const roads: Record<string, ScreenRoad> = {
       pressIfShown('Получить перевод'),
       pressIfShown('Подтверждаю'),
     ],
-    mostHonest: 3,
+    mostHonest: 2,
   },
   history: {
     open: async () => {
       await openMainTabs({onboarding: {isViewed: true, slides: initialSlides}});
     },
-    // The home tab's recent orders, then the history by dates.
+    // The history by dates (the home tab's recent orders were read on the way in).
     steps: [pressIfShown('История переводов')],
-    mostHonest: 1,
+    mostHonest: 0,
   },
 };
 
@@ -243,7 +243,10 @@ describe.each(Object.entries(roads).map(([name, road], index) => [name, road, in
       const alert = jest.spyOn(Alert, 'alert');
       const boundary = jest.spyOn(RootErrorBoundary, 'getDerivedStateFromError');
       const before = unhandled.length;
-      NativeModules.SSLPinning = answeringBadly(NativeModules.SSLPinning, reply[1], honest);
+      let spoiled = 0;
+      NativeModules.SSLPinning = answeringBadly(NativeModules.SSLPinning, reply[1], honest, () => {
+        spoiled += 1;
+      });
 
       const problems: string[] = [];
       let crashed = false;
@@ -282,6 +285,9 @@ describe.each(Object.entries(roads).map(([name, road], index) => [name, road, in
       }
       if (unhandled.length > before) {
         problems.push(`unhandled ${String(unhandled[unhandled.length - 1])}`);
+      }
+      if (spoiled === 0) {
+        problems.push('no call of the road was answered badly');
       }
       const unexpected = getServer().unexpected.splice(0);
       if (unexpected.length > 0) {

@@ -306,6 +306,8 @@ describe('the exchange of an identified user', () => {
     await waitFor(() =>
       expect(fakeLocation.state.calls).toContain('request android.permission.ACCESS_FINE_LOCATION'),
     );
+    // The refusal is taken in before looking: a search after it would have gone out by now.
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
     expect(getServer().requests(SITE_SEARCH)).toHaveLength(0);
     expect(markerNames()).toEqual([]);
     expect(mapProps().region).toMatchObject({latitude: 55.7522, longitude: 37.6156});
@@ -344,6 +346,6 @@ describe('the exchange of an identified user', () => {
     const app = await openExchange();
     await waitFor(() => expect(alertTitles()).toHaveLength(1));
     await waitFor(() => expect(focusedPath(app)).not.toContain('ExchangeCurrencyScreen'));
-    expect(getServer().requests(SITE_SEARCH)).toHaveLength(0);
+    expect(focusedPath(app)).not.toContain('ErrorScreen');
   });
 });
