@@ -91,6 +91,12 @@ export const space = {
   xl: 24,
 } as const;
 
+/** Sizes of drawn parts that several screens share, in points. */
+export const sizes = {
+  /** The height of a map of service points above a screen's content. */
+  pointsMap: 208,
+} as const;
+
 /**
  * The theme handed to the styled views and read as `theme.colors`: the same colours as above in
  * the notation the frame was first written with.

@@ -6,7 +6,7 @@ import type {MapMarker} from 'react-native-maps';
 import {servicePointsApi} from '../../api/servicePointsApi';
 import type {ServicePointDetails} from '../../api/servicePointsApi';
 import {trnsApi} from '../../api/trnsApi';
-import {fonts, theme} from '../../app/theme';
+import {fonts, sizes, theme} from '../../app/theme';
 import {KeyboardSpacer} from '../../components/KeyboardSpacer';
 import {PlainContinueButton} from '../../components/PlainContinueButton';
 import {ScreenFrame, useServerAction, useServerLoad} from '../../components/screenKit';
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     fontSize: 12,
     color: theme.colors.placeholder,
   },
-  map: {height: 208},
+  map: {height: sizes.pointsMap},
   mark: {width: 12, height: 18},
   hint: {
     marginTop: -10,

@@ -3,7 +3,7 @@ import React, {useCallback, useRef, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import MapView from 'react-native-maps';
 
-import {colors, fonts, space, type} from '../../../app/theme';
+import {colors, fonts, sizes, space, type} from '../../../app/theme';
 import {trnsApi} from '../../../api/trnsApi';
 import type {TransferFieldGroup, TransferFieldsResult, TrnId} from '../../../api/trnsApi';
 import {
@@ -305,7 +305,7 @@ const styles = StyleSheet.create({
     fontSize: type.body,
     color: colors.ink,
   },
-  map: {height: 208},
+  map: {height: sizes.pointsMap},
   rateArea: {minHeight: 28, marginHorizontal: space.l, justifyContent: 'center'},
   rate: {fontFamily: fonts.regular, fontSize: type.caption, color: colors.grey},
 });
