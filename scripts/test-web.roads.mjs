@@ -384,6 +384,25 @@ export async function settingsPinResetRoad({page, app, step, screenshot}) {
     await app.getByRole('tab', {name: 'Настройки'}).click();
     await app.getByRole('button', {name: 'ПИН-код', exact: true}).waitFor();
     await screenshot('settings');
+  });
+  await step('settings: questions and answers', async () => {
+    await app.getByRole('button', {name: 'Поддержка', exact: true}).click();
+    await app.getByRole('button', {name: 'Вопросы и ответы'}).click();
+    await app.getByRole('button', {name: 'Как отправить перевод?'}).click();
+    await app.getByText('Чтобы отправить перевод:', {exact: false}).waitFor();
+    await screenshot('settings-faq');
+    await app.getByRole('button', {name: 'Назад'}).last().click();
+    await app.getByRole('button', {name: 'Назад'}).last().click();
+  });
+  await step('settings: about us and about the app', async () => {
+    await app.getByRole('button', {name: 'О нас', exact: true}).click();
+    await app.getByRole('heading', {name: 'О нас'}).last().waitFor();
+    await screenshot('settings-about-us');
+    await app.getByRole('button', {name: 'Назад'}).last().click();
+    await app.getByRole('button', {name: 'О приложении', exact: true}).click();
+    await app.getByText('Денежные переводы').last().waitFor();
+    await screenshot('settings-about-app');
+    await app.getByRole('button', {name: 'Назад'}).last().click();
     await app.getByRole('button', {name: 'ПИН-код', exact: true}).click();
   });
   await step('PIN change: the current PIN', () =>
