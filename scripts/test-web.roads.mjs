@@ -483,6 +483,12 @@ export async function personalAccountRoad({page, app, step, screenshot}) {
       'the account sheet has the focus on "Профиль"',
     );
     await screenshot('account-sheet');
+    // The sheet ignores a choice made while it is still sliding in: a trial click clicks nothing
+    // and returns once the option stands still.
+    await app
+      .getByRole('dialog')
+      .getByRole('button', {name: 'Профиль', exact: true})
+      .click({trial: true});
     await page.keyboard.press('Enter');
     await app.getByText('Пользователь не подтвержден').waitFor();
     await app.getByRole('button', {name: 'Выход'}).waitFor();
@@ -657,7 +663,11 @@ async function confirmBankPage(app) {
     let confirm = null;
     await until(async () => Boolean((confirm = await shownConfirm())), 'the bank page shows');
     await confirm.click();
-    const closed = await until(async () => !(await confirm.isVisible()), 'the bank page closes', 3000)
+    const closed = await until(
+      async () => !(await confirm.isVisible()),
+      'the bank page closes',
+      3000,
+    )
       .then(() => true)
       .catch(() => false);
     if (closed) {
