@@ -57,22 +57,16 @@ function maskExpiry(text: string): string {
 }
 
 /**
- * A complete MM/YY is valid when the month is 01 to 12, the year's tens are 1 to 3, and the
- * card has not run out: its month and year are not before today's.
+ * A complete MM/YY is valid when the month is 01 to 12 and the year's tens are 1 to 3. Whether
+ * the card has run out is the bank's to judge: the phone's clock may be wrong.
  */
-export function isExpiryValid(expiry: string, today: Date = new Date()): boolean {
+export function isExpiryValid(expiry: string): boolean {
   const match = /^(\d\d)\/(\d\d)$/.exec(expiry);
   if (!match) {
     return false;
   }
   const month = Number(match[1]);
-  const year = Number(match[2]);
-  if (month < 1 || month > 12 || !['1', '2', '3'].includes(match[2][0])) {
-    return false;
-  }
-  const thisYear = today.getFullYear() % 100;
-  const thisMonth = today.getMonth() + 1;
-  return year > thisYear || (year === thisYear && month >= thisMonth);
+  return month >= 1 && month <= 12 && ['1', '2', '3'].includes(match[2][0]);
 }
 
 export interface ExpiryChange {
@@ -88,7 +82,7 @@ export interface ExpiryChange {
  * The expiry after a change from `old` to `typed`: a "/" is added as soon as the month's second
  * digit is typed (not when the "/" was just deleted), and a complete text is judged.
  */
-export function nextExpiry(typed: string, old: string, today: Date = new Date()): ExpiryChange {
+export function nextExpiry(typed: string, old: string): ExpiryChange {
   let text = maskExpiry(typed);
   if (text.length === 2 && text > old) {
     text = `${text}/`;
@@ -96,7 +90,7 @@ export function nextExpiry(typed: string, old: string, today: Date = new Date())
   if (text.length < 5) {
     return {text, valid: false, markedWrong: false};
   }
-  const valid = isExpiryValid(text, today);
+  const valid = isExpiryValid(text);
   return {text, valid, markedWrong: !valid};
 }
 

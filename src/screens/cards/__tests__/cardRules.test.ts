@@ -9,17 +9,14 @@ import {
   restingCardIndex,
 } from '../cardRules';
 
-// Today, for the expiry rule: March 2026.
-const today = new Date(2026, 2, 14);
-
 describe('expiry', () => {
   it.each([
-    ['03/26', true, 'this month'],
-    ['12/26', true, 'later this year'],
-    ['01/27', true, 'next year'],
+    ['03/26', true, 'a month'],
+    ['01/10', true, 'the first year of the tens'],
     ['12/39', true, 'the last year of the thirties'],
-    ['02/26', false, 'last month'],
-    ['12/05', false, 'long ago'],
+    // A date before today's is the bank's to refuse: the phone's clock may be wrong.
+    ['02/20', true, 'a month that may have passed'],
+    ['12/05', false, 'the year 05'],
     ['00/25', false, 'month 00'],
     ['00/27', false, 'month 00 in the future'],
     ['13/27', false, 'month 13'],
@@ -28,7 +25,7 @@ describe('expiry', () => {
     ['12/2', false, 'incomplete'],
     ['1227', false, 'without the "/"'],
   ])('%s is %s (%s)', (expiry, valid) => {
-    expect(isExpiryValid(expiry, today)).toBe(valid);
+    expect(isExpiryValid(expiry)).toBe(valid);
   });
 
   it.each([
@@ -42,7 +39,7 @@ describe('expiry', () => {
     ['13/30', '13/3', '13/30', false, true],
     ['12/30a', '12/30', '12/30', true, false],
   ])('typing %s after %s shows %s', (typed, before, shown, valid, markedWrong) => {
-    expect(nextExpiry(typed, before, today)).toEqual({text: shown, valid, markedWrong});
+    expect(nextExpiry(typed, before)).toEqual({text: shown, valid, markedWrong});
   });
 });
 

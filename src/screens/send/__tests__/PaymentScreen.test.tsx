@@ -302,6 +302,20 @@ describe('a new card', () => {
     expect(payments()).toHaveLength(0);
   });
 
+  it('takes a card whose month the phone clock has passed, and lets the bank judge it', async () => {
+    // The phone believes it is 2031; the card runs out in December 2030.
+    fixToday('2031-02-01');
+    const trnId = completedTransfer();
+    const app = await openPayment(trnId);
+    await settled(app);
+    await typeNewCard('4276123456789012', '1230');
+
+    expect(screen.getByLabelText('Дата')).not.toHaveStyle({borderWidth: 1});
+    await fireEvent.press(payButton());
+    await waitFor(() => expect(payments()).toHaveLength(1));
+    expect(JSON.parse(payments()[0].bodyText ?? '')).toMatchObject({expireDate: '1230'});
+  });
+
   it('an empty holder keeps "Оплатить" inactive, and the values survive a switch of tabs', async () => {
     const trnId = completedTransfer();
     const app = await openPayment(trnId);
