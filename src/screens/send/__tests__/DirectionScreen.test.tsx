@@ -146,6 +146,89 @@ describe('choosing a direction', () => {
   });
 });
 
+describe('pressing the current pill again', () => {
+  it('keeps the recipient kind shown and sent the same', async () => {
+    await openDirectionScreen();
+    await chooseCountry('Казахстан');
+    await chooseMethod('На счёт');
+    await fireEvent.press(await screen.findByRole('button', {name: 'Физическое лицо'}));
+    await fireEvent.press(screen.getByRole('button', {name: 'Юридическое лицо'}));
+
+    await fireEvent.press(screen.getByRole('tab', {name: 'На счёт'}));
+    await waitFor(() => expect(getServer().requests('regions')).toHaveLength(3));
+    expect(await screen.findByRole('button', {name: 'Юридическое лицо'})).toBeOnTheScreen();
+    expect(screen.queryByRole('button', {name: 'Физическое лицо'})).toBeNull();
+    await waitFor(() => expect(isActive()).toBe(true));
+    await fireEvent.press(continueButton());
+
+    await waitFor(() => expect(getServer().requests('trns/bank')).toHaveLength(1));
+    expect(getServer().requests('trns/bank')[0].body).toEqual({bankCode: 'ACC002'});
+  });
+
+  it('starts the recipient kind over once another method was chosen between', async () => {
+    await openDirectionScreen();
+    await chooseCountry('Казахстан');
+    await chooseMethod('На счёт');
+    await fireEvent.press(await screen.findByRole('button', {name: 'Физическое лицо'}));
+    await fireEvent.press(screen.getByRole('button', {name: 'Юридическое лицо'}));
+    await chooseMethod('Наличные');
+    await chooseMethod('На счёт');
+
+    expect(await screen.findByRole('button', {name: 'Физическое лицо'})).toBeOnTheScreen();
+    await waitFor(() => expect(isActive()).toBe(true));
+    await fireEvent.press(continueButton());
+    await waitFor(() => expect(getServer().requests('trns/bank')).toHaveLength(1));
+    expect(getServer().requests('trns/bank')[0].body).toEqual({bankCode: 'ACC001'});
+  });
+
+  it('keeps the delivery address shown and handed on, and clears only region and city', async () => {
+    const app = await openDirectionScreen();
+    await chooseCountry('Казахстан');
+    await chooseMethod('Доставка');
+    await fireEvent.changeText(screen.getByLabelText('Индекс'), '100012');
+    await fireEvent.changeText(screen.getByLabelText('Улица'), 'Ерубаева');
+    await fireEvent.changeText(screen.getByLabelText('Дом'), '5');
+    await chooseInSelect('Регион', 'Карагандинская Область');
+    await chooseInSelect('Город', 'Караганда');
+    await waitFor(() => expect(isActive()).toBe(true));
+
+    await fireEvent.press(screen.getByRole('tab', {name: 'Доставка'}));
+    await waitFor(() => expect(isActive()).toBe(false));
+    expect(screen.getByLabelText('Регион')).toHaveDisplayValue('');
+    expect(screen.queryByLabelText('Город')).toBeNull();
+    expect(screen.getByLabelText('Индекс')).toHaveDisplayValue('100012');
+    expect(screen.getByLabelText('Улица')).toHaveDisplayValue('Ерубаева');
+    expect(screen.getByLabelText('Дом')).toHaveDisplayValue('5');
+
+    await chooseInSelect('Регион', 'Карагандинская Область');
+    await chooseInSelect('Город', 'Караганда');
+    await waitFor(() => expect(isActive()).toBe(true));
+    await fireEvent.press(continueButton());
+    await waitFor(() => expect(focusedPath(app)).toContain('PointOfIssueScreen'));
+    expect(app.store.getState().dataList.DirectionData.data).toMatchObject({
+      deliveryType: 'DELIVERY',
+      address: {zipCode: '100012', street: 'Ерубаева', house: '5'},
+    });
+  });
+
+  it('empties the address once another method was chosen between', async () => {
+    await openDirectionScreen();
+    await chooseCountry('Казахстан');
+    await chooseMethod('Доставка');
+    await fireEvent.changeText(screen.getByLabelText('Индекс'), '100012');
+    await fireEvent.changeText(screen.getByLabelText('Улица'), 'Ерубаева');
+    await fireEvent.changeText(screen.getByLabelText('Дом'), '5');
+    await chooseMethod('Наличные');
+    await chooseMethod('Доставка');
+
+    expect(await screen.findByLabelText('Индекс')).toHaveDisplayValue('');
+    expect(screen.getByLabelText('Улица')).toHaveDisplayValue('');
+    await chooseInSelect('Регион', 'Карагандинская Область');
+    await chooseInSelect('Город', 'Караганда');
+    expect(isActive()).toBe(false);
+  });
+});
+
 describe('late answers', () => {
   it('drops the cities of a region that is no longer chosen', async () => {
     await openDirectionScreen();

@@ -98,10 +98,11 @@ export function DirectionScreen() {
       const place = firstPlace + position;
       return (
         <TextInputMaterialView
-          key={`${row.key}-${direction.blockKey}`}
+          key={`${row.key}-${direction.addressKey}`}
           ref={handle => {
             chain.current[place] = {field: handle};
           }}
+          value={direction.address[position]}
           placeholder={row.key}
           mask={row.mask}
           myKeyboardType={row.keyboardType ?? 'default'}
@@ -136,8 +137,8 @@ export function DirectionScreen() {
     block = (
       <>
         <LegalKindSelect
-          key={`kind-${direction.blockKey}`}
           allLegalKinds={texts.legalKinds}
+          currentLegalKind={direction.legalKind}
           selectLegalKindFunc={direction.selectLegalKind}
         />
         {direction.bankCode === undefined && direction.pseudoCity === 'notFound'

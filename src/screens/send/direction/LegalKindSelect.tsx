@@ -9,17 +9,17 @@ const icons = strings.ru.directionScreen.iconsForSelect;
 
 interface Props {
   allLegalKinds: readonly LegalKind[];
+  /** The kind the screen holds and sends: the box always shows this one. */
+  currentLegalKind: LegalKind;
   selectLegalKindFunc: (kind: LegalKind) => void;
 }
 
 /** The recipient's legal kind: the kind shown, and a list of the others to choose from. */
-export function LegalKindSelect({allLegalKinds, selectLegalKindFunc}: Props) {
-  const [currentLegalKind, setCurrentLegalKind] = useState(allLegalKinds[0]);
+export function LegalKindSelect({allLegalKinds, currentLegalKind, selectLegalKindFunc}: Props) {
   const [isOpen, setIsOpen] = useState(false);
   const offered = allLegalKinds.filter(kind => kind.type !== currentLegalKind.type);
 
   const choose = (kind: LegalKind) => {
-    setCurrentLegalKind(kind);
     setIsOpen(false);
     selectLegalKindFunc(kind);
   };

@@ -58,8 +58,10 @@ export function useDirection() {
   const [pseudoCity, setPseudoCity] = useState<PseudoCityOutcome>('notLookedUp');
   const [legalKind, setLegalKind] = useState<LegalKind>(legalKinds[0]);
   const [address, setAddress] = useState<AddressRows>(emptyAddress);
-  // Each new method choice gives the selects and fields of its block a fresh start.
+  // Each new method choice gives the region select a fresh start; the address fields start
+  // afresh only when their rows are emptied, so they always show the address that is held.
   const [blockKey, setBlockKey] = useState(0);
+  const [addressKey, setAddressKey] = useState(0);
   const [cityListKey, setCityListKey] = useState(0);
 
   // A new country or method, or a lost focus, makes every answer asked for before it late; a
@@ -74,6 +76,11 @@ export function useDirection() {
   };
 
   const method: TitledMethod | undefined = deliveryMethods[currentSelectedButton];
+
+  const emptyAddressRows = () => {
+    setAddress(emptyAddress());
+    setAddressKey(key => key + 1);
+  };
 
   const clearPlaces = () => {
     setRegions([]);
@@ -141,7 +148,7 @@ export function useDirection() {
       setLegalKind(legalKinds[0]);
     }
     if (chosen?.code === 'DELIVERY' && previous?.code !== 'DELIVERY') {
-      setAddress(emptyAddress());
+      emptyAddressRows();
     }
     if (!chosen) {
       return;
@@ -246,7 +253,7 @@ export function useDirection() {
     setCityFilled(false);
     setPseudoCity('notLookedUp');
     setLegalKind(legalKinds[0]);
-    setAddress(emptyAddress());
+    emptyAddressRows();
     changeLoad(true);
     directionsApi.getCountries().then(
       ({response}) => {
@@ -318,7 +325,9 @@ export function useDirection() {
     city,
     cityListKey,
     blockKey,
+    addressKey,
     pseudoCity,
+    legalKind,
     bankCode,
     address,
     isActive,
