@@ -1,6 +1,12 @@
 /*
  * The screen kit: what every screen that talks to the server uses for loading, late answers,
  * failures, timers and its frame.
+ *
+ * Late answers: the latest answer wins, and a blur drops what the hidden screen would draw
+ * (`onSuccess`, a failure's road). It never drops a store write (`onAnswer`, applied whatever
+ * the focus) or the confirmation of something the server has done (`confirms` on an action:
+ * shown when the screen is shown again). Whatever an answer sets in the store or on the phone
+ * goes in `onAnswer`; whatever tells the person the server has taken their request is confirmed.
  */
 export {useServerLoad, useFailureHandler} from './useServerLoad';
 export type {OnFailure, ServerLoad, ServerLoadOptions} from './useServerLoad';

@@ -10,8 +10,18 @@ import type {OnFailure} from './useServerLoad';
 export interface ServerActionOptions<T> {
   /** The global loading overlay covers the screen while the call is out. */
   overlay?: boolean;
+  /**
+   * What the answer writes into the store: called with every answer whatever the focus, also
+   * after the screen closed, before `onSuccess`.
+   */
+  onAnswer?: (value: T) => void;
   /** Called with the answer while the screen is still focused. */
   onSuccess?: (value: T) => void;
+  /**
+   * The answer tells the person what the server has done (a request taken): one that arrives
+   * while the screen is hidden goes to `onSuccess` when the screen is shown again.
+   */
+  confirms?: boolean;
   /** What a failure does while the screen is still focused. Default: the server failure road. */
   onFailure?: OnFailure;
 }
@@ -25,24 +35,44 @@ export interface ServerAction<Args extends unknown[]> {
 
 /**
  * A call that a press sends (pay, save, send, repeat). While it is out a second press sends
- * nothing; its answer is handled only while the screen is focused and open. The overlay goes
- * off when the call settles in any case.
+ * nothing; its answer is handled only while the screen is focused and open, except what it
+ * writes into the store (`onAnswer`, whatever the focus) and the confirmation of what the
+ * server has done (`confirms`: held over a blur until the screen is shown again). The overlay
+ * goes off when the call settles in any case.
  */
 export function useServerAction<Args extends unknown[], T>(
   call: (...args: Args) => Promise<T>,
   options: ServerActionOptions<T> = {},
 ): ServerAction<Args> {
-  const {overlay = false} = options;
+  const {overlay = false, confirms = false} = options;
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const {begin, drop} = useLatestRun();
   const onFailure = useFailureHandler(options.onFailure);
   const [busy, setBusy] = useState(false);
   const out = useRef(false);
-  const latest = useRef({call, onSuccess: options.onSuccess, onFailure});
-  latest.current = {call, onSuccess: options.onSuccess, onFailure};
+  const latest = useRef({
+    call,
+    onAnswer: options.onAnswer,
+    onSuccess: options.onSuccess,
+    onFailure,
+  });
+  latest.current = {call, onAnswer: options.onAnswer, onSuccess: options.onSuccess, onFailure};
+  // A confirmation that came while the screen was hidden, for its next focus.
+  const held = useRef<{value: T}>(undefined);
 
   useEffect(() => navigation.addListener('blur', drop), [navigation, drop]);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        const confirmation = held.current;
+        held.current = undefined;
+        if (confirmation) {
+          latest.current.onSuccess?.(confirmation.value);
+        }
+      }),
+    [navigation],
+  );
 
   const run = useCallback(
     (...args: Args) => {
@@ -65,8 +95,12 @@ export function useServerAction<Args extends unknown[], T>(
       };
       latest.current.call(...args).then(
         value => {
-          if (settle()) {
+          const shown = settle();
+          latest.current.onAnswer?.(value);
+          if (shown) {
             latest.current.onSuccess?.(value);
+          } else if (confirms) {
+            held.current = {value};
           }
         },
         (failure: unknown) => {
@@ -76,7 +110,7 @@ export function useServerAction<Args extends unknown[], T>(
         },
       );
     },
-    [begin, dispatch, overlay],
+    [begin, confirms, dispatch, overlay],
   );
 
   return {run, busy};

@@ -18,7 +18,12 @@ export interface ServerLoadOptions<T> {
   reloadOnFocus?: boolean;
   /** While false no call is made (the screen has what it needs already). Default true. */
   enabled?: boolean;
-  /** Called with the answer to the latest call, while the screen is focused. */
+  /**
+   * What the answer writes into the store or onto the phone: called with the answer to the
+   * latest call whatever the focus, also after the screen closed, before `onSuccess`.
+   */
+  onAnswer?: (value: T) => void;
+  /** Called with the answer to the latest call, while the screen is focused: what it draws. */
   onSuccess?: (value: T) => void;
   /** What a failure of the latest call does. Default: the server failure road. */
   onFailure?: OnFailure;
@@ -45,9 +50,10 @@ export function useFailureHandler(onFailure: OnFailure | undefined): (failure: u
 
 /**
  * Loads what a screen shows. The call runs when the screen gains focus (on every focus with
- * `reloadOnFocus`) and whenever `deps` change; only the answer to the latest call is applied,
- * and none that arrives after the screen lost focus or closed. A call cut off by a blur runs
- * again on the next focus. Failures of the latest call go down the failure road.
+ * `reloadOnFocus`) and whenever `deps` change; only the answer to the latest call is applied.
+ * What the hidden screen would draw (`onSuccess`, a failure's road) is dropped when the answer
+ * arrives after the screen lost focus or closed, and the call runs again on the next focus;
+ * what the answer writes into the store (`onAnswer`) is never dropped by a blur.
  */
 export function useServerLoad<T>(
   load: () => Promise<T>,
@@ -64,8 +70,13 @@ export function useServerLoad<T>(
   const onFailure = useFailureHandler(options.onFailure);
 
   // The newest callbacks, read when an answer arrives rather than when the call started.
-  const latest = useRef({load, onSuccess: options.onSuccess, onFailure});
-  latest.current = {load, onSuccess: options.onSuccess, onFailure};
+  const latest = useRef({
+    load,
+    onAnswer: options.onAnswer,
+    onSuccess: options.onSuccess,
+    onFailure,
+  });
+  latest.current = {load, onAnswer: options.onAnswer, onSuccess: options.onSuccess, onFailure};
   const overlayCall = useRef(0);
   const applied = useRef(false);
 
@@ -74,9 +85,11 @@ export function useServerLoad<T>(
     applied.current = false;
     overlayCall.current += 1;
     const thisCall = overlayCall.current;
+    // No newer call of this screen was made; a blur or a close does not count.
+    const newest = () => thisCall === overlayCall.current;
     const overlayOff = () => {
       // A newer call of this screen switches the overlay off in its turn.
-      if (overlay && thisCall === overlayCall.current) {
+      if (overlay && newest()) {
         dispatch(mainActions.changeIsLoad(false));
       }
     };
@@ -87,6 +100,9 @@ export function useServerLoad<T>(
     latest.current.load().then(
       value => {
         overlayOff();
+        if (newest()) {
+          latest.current.onAnswer?.(value);
+        }
         if (stillLatest()) {
           applied.current = true;
           setState({data: value, loading: false, failed: false});

@@ -15,12 +15,14 @@ import {renderStack} from '../../../../test/render';
 import {getServer} from '../../../../test/server/current';
 import {servicePointsApi} from '../../../api/servicePointsApi';
 import {trnsApi} from '../../../api/trnsApi';
+import type {IdentificationStatusCode} from '../../../api/userApi';
 import {withHeader} from '../../../navigation/routeSpec';
 import type {RouteSpec} from '../../../navigation/routeSpec';
 import type {StackScreenProps} from '@react-navigation/stack';
 import {StandInScreen} from '../../../navigation/StandInScreen';
 import type {CommonParamList} from '../../../navigation/types';
 import {dataListActions} from '../../../store';
+import {useAppDispatch} from '../../../store/hooks';
 import {ScreenFrame, useScreenTimers, useServerAction, useServerLoad} from '..';
 import type {FailureRoad} from '..';
 
@@ -28,7 +30,7 @@ type ProbeParamList = {
   Below: undefined;
   Probe: {reloadOnFocus?: boolean} | undefined;
   Failing: {road?: FailureRoad; via: 'server' | 'site'};
-  Sending: undefined;
+  Sending: {confirms?: boolean} | undefined;
   Timers: undefined;
 } & CommonParamList;
 
@@ -58,9 +60,12 @@ function BelowScreen({navigation}: Props<'Below'>) {
 }
 
 function ProbeScreen({navigation, route}: Props<'Probe'>) {
+  const dispatch = useAppDispatch();
   const load = useServerLoad(nextAnswer, [], {
     overlay: true,
     reloadOnFocus: route.params?.reloadOnFocus,
+    onAnswer: value =>
+      dispatch(dataListActions.changeUserStatus(value as IdentificationStatusCode)),
   });
   return (
     <ScreenFrame>
@@ -86,12 +91,20 @@ function FailingScreen({route}: Props<'Failing'>) {
   );
 }
 
-function SendingScreen() {
+function SendingScreen({navigation, route}: Props<'Sending'>) {
+  const dispatch = useAppDispatch();
   const [sent, setSent] = useState('');
-  const action = useServerAction(nextAnswer, {overlay: true, onSuccess: setSent});
+  const action = useServerAction(nextAnswer, {
+    overlay: true,
+    onAnswer: value =>
+      dispatch(dataListActions.changeUserStatus(value as IdentificationStatusCode)),
+    onSuccess: setSent,
+    confirms: route.params?.confirms,
+  });
   return (
     <ScreenFrame>
       <Button title="Отправить" onPress={action.run} />
+      <Button title="Дальше" onPress={() => navigation.navigate('Timers')} />
       <Text>{action.busy ? 'Отправляется' : `Отправлено: ${sent}`}</Text>
     </ScreenFrame>
   );
@@ -125,6 +138,8 @@ const probeRoutes: RouteSpec<Omit<ProbeParamList, keyof CommonParamList>> = {
 
 const openStack = (initial: 'Below' | 'Sending' | 'Timers' = 'Below') =>
   renderStack<Omit<ProbeParamList, keyof CommonParamList>>(probeRoutes, initial);
+
+const storedStatus = (stack: Stack) => stack.store.getState().dataList.identificationUserStatus;
 
 type Stack = Awaited<ReturnType<typeof openStack>>;
 
@@ -190,6 +205,8 @@ describe('the load hook', () => {
     await answer(0, 'поздний');
     // The overlay never stays up for a call whose answer is dropped.
     await waitForOverlay(false);
+    // What the answer writes into the store is not dropped with it.
+    expect(storedStatus(stack)).toBe('поздний');
     await act(() => stack.navigation.goBack());
     expect(screen.getByText('Нет ответа')).toBeOnTheScreen();
     expect(calls).toHaveLength(2);
@@ -213,6 +230,17 @@ describe('the load hook', () => {
     expect(screen.getByText('Ответ: первый')).toBeOnTheScreen();
     await answer(1, 'второй');
     expect(screen.getByText('Ответ: второй')).toBeOnTheScreen();
+  });
+
+  it('writes the store with the latest answer only, also after the screen closed', async () => {
+    const stack = await openStack();
+    await openProbe(stack);
+    await press('Обновить');
+    await act(() => stack.navigation.goBack());
+    await screen.findByRole('button', {name: 'К пробе'});
+    await answer(1, 'новый');
+    await answer(0, 'старый');
+    expect(storedStatus(stack)).toBe('новый');
   });
 
   it('does nothing with an answer or a failure after the screen closed', async () => {
@@ -333,6 +361,29 @@ describe('a sent press', () => {
     await press('Отправить');
     expect(calls).toHaveLength(2);
   });
+
+  it.each([
+    {confirms: false, shows: 'Отправлено: '},
+    {confirms: true, shows: 'Отправлено: принят'},
+  ])(
+    'answered while hidden writes the store; shows on return: $shows',
+    async ({confirms, shows}) => {
+      const stack = await openStack('Sending');
+      await act(() => stack.navigation.setParams({confirms}));
+      await press('Отправить');
+      await press('Дальше');
+      await screen.findByText('Тиков: 0');
+      await answer(0, 'принят');
+      expect(storedStatus(stack)).toBe('принят');
+      await waitForOverlay(false);
+      await act(() => stack.navigation.goBack());
+      expect(await screen.findByText(shows)).toBeOnTheScreen();
+      // Shown once: a second return has nothing more to confirm.
+      await press('Дальше');
+      await act(() => stack.navigation.goBack());
+      expect(screen.getByText(shows)).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('screen timers', () => {
