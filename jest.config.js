@@ -6,12 +6,11 @@ module.exports = {
     ...(process.env.BENCH_RENDERS ? ['<rootDir>/test/bench/renderHook.js'] : []),
   ],
   restoreMocks: true,
+  // A mock's record of its calls holds their arguments: the navigation's calls to the mocked
+  // `measure` would keep every test's tree alive until its file ends. Cleared before each test.
+  clearMocks: true,
   // Several checkouts may test side by side on one machine: JEST_MAX_WORKERS caps the workers.
   maxWorkers: process.env.JEST_MAX_WORKERS || '50%',
-  // Every file loads the whole app, and a worker that ran many files ends up holding gigabytes;
-  // such a worker took longer to exit than jest waits ("failed to exit gracefully"). A worker
-  // past this size is replaced between files instead.
-  workerIdleMemoryLimit: '512MB',
   // A cold cache makes the first test of a file pay for loading the app's modules.
   testTimeout: 30000,
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],

@@ -69,10 +69,11 @@ export async function signInWithPhone(smsCode: string): Promise<void> {
 
 /**
  * Fake timers for a screen test. Microtasks and immediates stay real: modules first loaded
- * while the clock is fake would otherwise keep the fake ones and stall every later test.
+ * while the clock is fake would otherwise keep the fake ones and stall every later test. The
+ * clock starts at the moment the app believes it is, so a day fixed before (`fixToday`) holds.
  */
 export function useFakeClock(): void {
-  jest.useFakeTimers({doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate']});
+  jest.useFakeTimers({now: Date.now(), doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate']});
 }
 
 /**

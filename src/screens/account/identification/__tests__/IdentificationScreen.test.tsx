@@ -15,16 +15,20 @@ import {navigateTo, signedInApp} from '../../../../../test/openScreen';
 import {getServer} from '../../../../../test/server/current';
 import {UNKNOWN_PASSPORT} from '../../../../../test/server/resources/user';
 import {offline} from '../../../../../test/server/server';
+import {useFakeClock} from '../../../../../test/signInRoad';
 import {birthDateError} from '../identificationForm';
 
 beforeEach(clearAlerts);
+// The fields report their values and ask for their checks shortly after a change: the test moves
+// the clock past those moments instead of waiting for them.
+beforeEach(useFakeClock);
 
 const sendButton = () => screen.getByRole('button', {name: 'Отправить на проверку'});
 const requests = () =>
   getServer()
     .requests('user/ident')
     .filter(r => r.method === 'POST');
-const wait = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 /** From the personal account's identification button, as a user opens the form. */
 async function openIdentification(): Promise<App> {
@@ -125,6 +129,7 @@ describe('the birth date', () => {
 
   it('warns of an age under 14 and still lets the request go', async () => {
     fixToday('2026-03-15');
+    useFakeClock();
     await openIdentification();
     await fillValidPerson();
     await pickBirthDate('15.03.2016');
