@@ -43,3 +43,39 @@ export function siteFailureStatus(failure: unknown): number | undefined {
     typeof answer === 'object' && answer !== null && 'status' in answer ? answer.status : undefined;
   return typeof status === 'number' ? status : undefined;
 }
+
+/**
+ * The answer that may still come for a request the time bound called lost (see `LostRequest`);
+ * undefined for any other failure.
+ */
+export function lateAnswerOf(failure: unknown): Promise<unknown> | undefined {
+  const late =
+    typeof failure === 'object' && failure !== null && 'lateAnswer' in failure
+      ? failure.lateAnswer
+      : undefined;
+  return late instanceof Promise ? late : undefined;
+}
+
+/**
+ * `pending.then(next)`, where the late answer of a request lost to the time bound goes on the
+ * same way: a step after a request keeps the late answer what the whole call would have given.
+ */
+export function andThen<T, U>(pending: Promise<T>, next: (value: T) => U | Promise<U>): Promise<U> {
+  return pending.then(next, (failure: unknown) => {
+    const late = lateAnswerOf(failure);
+    if (late) {
+      const goesOn = late.then(value => next(value as T));
+      goesOn.catch(() => undefined);
+      throw {...(failure as object), lateAnswer: goesOn};
+    }
+    throw failure;
+  });
+}
+
+/** A success whose body could not be used (see `unusableAnswer`): the server answered 200. */
+export function isUnusableAnswer(failure: unknown): boolean {
+  const code =
+    typeof failure === 'object' && failure !== null && 'code' in failure ? failure.code : undefined;
+  return code === 200 || code === 201;
+}
+

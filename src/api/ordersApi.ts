@@ -1,6 +1,9 @@
 /** The history of transfers, repeating and cancelling an order, its receipt by e-mail. */
 import {API_ROOT, pathSegment, apiCall, LANG} from './clientCall';
 import type {Query} from './clientCall';
+import {andThen} from './failures';
+import {unusableAnswer} from './request';
+import type {ApiResponse} from './request';
 
 export type OrderId = string | number;
 
@@ -32,6 +35,32 @@ export interface OrderRecord {
 /** The id of a transfer the server has just created, passed on as `trnId`. */
 export interface IdResponse {
   id: string | number;
+}
+
+/** The id of an answer: a text that is not empty, or a number; undefined for any other body. */
+function idOf(reply: ApiResponse<unknown>): string | number | undefined {
+  const body = reply.response;
+  const id = typeof body === 'object' && body !== null && 'id' in body ? body.id : undefined;
+  if ((typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id))) {
+    return id;
+  }
+  return undefined;
+}
+
+/**
+ * Every transfer creation's answer, read once: a transfer created without an id is a failure,
+ * as a server fault is, so that no form opens for a transfer that has none.
+ */
+export function createdTransfer(
+  pending: Promise<ApiResponse<IdResponse>>,
+): Promise<ApiResponse<IdResponse>> {
+  return andThen(pending, reply => {
+    const id = idOf(reply);
+    if (id === undefined) {
+      throw unusableAnswer(reply);
+    }
+    return {...reply, response: {id}};
+  });
 }
 
 export const ordersApi = {

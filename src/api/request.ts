@@ -299,6 +299,23 @@ function sendAgain(
 /** A native call or certificate load that never answered ends as a lost connection. */
 const noAnswer = () => settleByCode({code: NO_CONNECTION, response: ''});
 
+/**
+ * A request that the time bound called lost. The native request cannot be cancelled, so it may
+ * still reach the server: `lateAnswer` settles as the request would have, if the module ever
+ * answers (it may never settle).
+ */
+export interface LostRequest extends ApiResponse<''> {
+  lateAnswer: Promise<ApiResponse>;
+}
+
+/** The lost connection of a request past the bound, carrying the answer that may still come. */
+function lostToBound(lateAnswer: Promise<ApiResponse>): Promise<ApiResponse> {
+  // Nobody may be waiting for it: a late failure is no unhandled rejection.
+  lateAnswer.catch(() => undefined);
+  const lost: LostRequest = {code: NO_CONNECTION, response: '', lateAnswer};
+  return settleByCode(lost);
+}
+
 async function send(
   path: string,
   options: RequestOptions,
@@ -323,21 +340,19 @@ async function send(
     throw new Error(CERTS_NOT_LOADED);
   }
   const body = JSON.stringify(options.body ?? {});
+  const answered = new Promise<string>((resolve, reject) => {
+    try {
+      sender(url, body, authorization, certs, resolve);
+    } catch (error) {
+      reject(error);
+    }
+  });
   let text: string;
   try {
-    text = await withinBound(
-      new Promise<string>((resolve, reject) => {
-        try {
-          sender(url, body, authorization, certs, resolve);
-        } catch (error) {
-          reject(error);
-        }
-      }),
-      `${options.type} ${path}`,
-    );
+    text = await withinBound(answered, `${options.type} ${path}`);
   } catch (error) {
     if (error instanceof NoNativeAnswer) {
-      return noAnswer();
+      return lostToBound(answered.then(late => handleReply(late, path, options, mode, resent)));
     }
     throw error;
   }

@@ -1,5 +1,6 @@
 /** Creating a transfer by its kind, and a created transfer's amount, fee, form and status. */
 import {API_ROOT, pathSegment, apiCall, LANG} from './clientCall';
+import {createdTransfer} from './ordersApi';
 import type {IdResponse, OrderId} from './ordersApi';
 import type {SelectItem} from './userApi';
 
@@ -93,11 +94,12 @@ export interface TransferStatus {
 }
 
 const create = (path: string, body?: object) =>
-  apiCall<IdResponse>('POST', path, {params: LANG, ...(body ? {body} : {})});
+  createdTransfer(apiCall<IdResponse>('POST', path, {params: LANG, ...(body ? {body} : {})}));
 
 export const trnsApi = {
   /** `cardNumber`: digits only. */
-  card: (cardNumber: string) => apiCall<IdResponse>('POST', trnsPaths.card, {body: {cardNumber}}),
+  card: (cardNumber: string) =>
+    createdTransfer(apiCall<IdResponse>('POST', trnsPaths.card, {body: {cardNumber}})),
   /** Without a code (a point whose details never arrived) the body is empty and the server refuses. */
   bank: (bankCode: string | undefined) => create(trnsPaths.bank, {bankCode}),
   cash: (bankData: unknown) => create(trnsPaths.cash, {bankData}),

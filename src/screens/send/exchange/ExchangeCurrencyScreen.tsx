@@ -184,7 +184,7 @@ export function ExchangeCurrencyScreen({
     trnsApi.exchangeCurrency().then(
       ({response}) => {
         changeLoad(false);
-        if (stillLatest() && response?.id !== undefined && response.id !== null) {
+        if (stillLatest()) {
           idTransaction.current = response.id;
           form.initiateApiData(response.id, {});
         }

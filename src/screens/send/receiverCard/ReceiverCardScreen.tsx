@@ -3,7 +3,7 @@ import type {StackNavigationProp} from '@react-navigation/stack';
 import React, {useCallback, useState} from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
 
-import {isNoConnection} from '../../../api/failures';
+import {isNoConnection, isUnusableAnswer} from '../../../api/failures';
 import {trnsApi} from '../../../api/trnsApi';
 import {
   FlexSpacer,
@@ -81,15 +81,15 @@ export function ReceiverCardScreen() {
 
   const card = useServerAction(trnsApi.card, {
     overlay: true,
-    onSuccess: ({response}) => {
-      if (response?.id !== undefined && response.id !== null) {
-        navigation.navigate('DetailsAndAmountScreen', {ReceiverCardNum, trnId: response.id});
-      }
-    },
+    onSuccess: ({response}) =>
+      navigation.navigate('DetailsAndAmountScreen', {ReceiverCardNum, trnId: response.id}),
     // A refusal marks the number as a wrong one. A request lost to the connection says nothing
-    // about the card: the core has shown its alert, and the number stays sendable.
+    // about the card: the core has shown its alert, and the number stays sendable. An answer
+    // without a transfer is the server's fault, not the card's: the error screen says so.
     onFailure: (failure: unknown) => {
-      if (!isNoConnection(failure)) {
+      if (isUnusableAnswer(failure)) {
+        chooseActionInCatch(failure);
+      } else if (!isNoConnection(failure)) {
         setIsCardNumInputInvalid(true);
       }
     },

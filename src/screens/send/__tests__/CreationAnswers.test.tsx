@@ -1,0 +1,100 @@
+/*
+ * Every road that creates a transfer reads the server's answer once: an answer without the new
+ * transfer's id is a failure the user is told of, never a dead press or a form without a transfer.
+ */
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+
+import {focusedPath, openMainTabs} from '../../../../test/commonScreens';
+import type {App} from '../../../../test/commonScreens';
+import {getServer} from '../../../../test/server/current';
+import {ok} from '../../../../test/server/server';
+import {
+  chooseCountry,
+  continueButton,
+  openDirectionScreen,
+  openSendMoneyRoute,
+} from '../../../../test/sendRoad';
+import {dataListActions} from '../../../store';
+
+const SERVER_FAULT = 'Произошла неизвестная ошибка сервера';
+
+/** From the points tab, Россия, Москва, the point on Арбат, then "Отправить перевод". */
+async function fromServicePoint(): Promise<App> {
+  const app = await openMainTabs();
+  await fireEvent.press(screen.getByRole('tab', {name: 'Пункты'}));
+  const country = await screen.findByLabelText('Страна');
+  await fireEvent(country, 'focus');
+  await fireEvent.changeText(country, 'Рос');
+  await fireEvent.press(screen.getByRole('button', {name: 'Россия'}));
+  const city = await screen.findByLabelText('Город');
+  await fireEvent(city, 'focus');
+  await fireEvent.press(screen.getByRole('button', {name: 'Москва'}));
+  await fireEvent.press(await screen.findByRole('button', {name: /^Пункт на Арбате,/}));
+  await screen.findByText('Адрес');
+  await fireEvent.press(screen.getByRole('button', {name: 'Отправить перевод'}));
+  return app;
+}
+
+/** The direction with an addressless method, then "Продолжить". */
+async function fromDirection(): Promise<App> {
+  const app = await openDirectionScreen();
+  await chooseCountry('Узбекистан');
+  await screen.findByText('Безадресный перевод');
+  await waitFor(() => expect(continueButton()).toBeEnabled());
+  await fireEvent.press(continueButton());
+  return app;
+}
+
+/** The points of issue of a cash direction, then "Выбрать". */
+async function fromPointOfIssue(): Promise<App> {
+  const app = await openMainTabs();
+  await act(() =>
+    app.navigation.navigate('App', {screen: 'SendMoney', params: {screen: 'DirectionScreen'}}),
+  );
+  await screen.findByText('Направление');
+  app.store.dispatch(
+    dataListActions.addDirectionData({
+      selectedButton: 0,
+      countryId: 7,
+      cityId: 700,
+      deliveryType: 'CASH',
+    }),
+  );
+  await openSendMoneyRoute(app, 'PointOfIssueScreen');
+  await fireEvent.press(await screen.findByRole('button', {name: 'Выбрать'}));
+  return app;
+}
+
+/** A card number typed on the transfer to a card, then "Продолжить". */
+async function fromReceiverCard(): Promise<App> {
+  const app = await openMainTabs();
+  await act(() =>
+    app.navigation.navigate('App', {screen: 'SendMoney', params: {screen: 'ReceiverCardScreen'}}),
+  );
+  await fireEvent.changeText(
+    await screen.findByLabelText('Номер карты получателя'),
+    '4276 1234 5678 9012',
+  );
+  await fireEvent.press(screen.getByRole('button', {name: 'Продолжить'}));
+  return app;
+}
+
+describe.each([
+  ['the point of issue on the map', 'trns/bank', fromServicePoint],
+  ['the direction', 'trns/bank', fromDirection],
+  ['the point of issue', 'trns/cash', fromPointOfIssue],
+  ['the transfer to a card', 'trns/card', fromReceiverCard],
+])('a creation from %s', (_road, path, press) => {
+  it.each([
+    ['null', null],
+    ['{}', {}],
+    ['an empty id', {id: ''}],
+  ])('answered 200 with %s opens the error screen, not the form', async (_answer, body) => {
+    getServer().replyNext(path, ok(body));
+    const app = await press();
+    await waitFor(() => expect(focusedPath(app)).toContain('ErrorScreen'));
+    expect(await screen.findByText(SERVER_FAULT)).toBeOnTheScreen();
+    expect(focusedPath(app)).not.toContain('DetailsAndAmountScreen');
+    expect(getServer().requests(path)).toHaveLength(1);
+  });
+});
