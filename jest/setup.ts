@@ -168,3 +168,25 @@ console.warn = (...args: unknown[]) => {
   }
   consoleWarn(...args);
 };
+
+// ---- React Native's modal says when it shows ----
+/*
+ * On a phone a modal calls `onShow` once it is on the screen, each time it opens; the preset's mock
+ * draws the children but never says so.
+ */
+jest.mock('react-native/Libraries/Modal/Modal', () => {
+  const {createElement, useEffect, useRef} = require('react');
+  const PresetModal = jest.requireActual('@react-native/jest-preset/jest/mocks/Modal').default;
+  function ShowingModal(props: {visible?: boolean; onShow?: () => void}) {
+    const visible = props.visible !== false;
+    const onShow = useRef(props.onShow);
+    onShow.current = props.onShow;
+    useEffect(() => {
+      if (visible) {
+        onShow.current?.();
+      }
+    }, [visible]);
+    return createElement(PresetModal, props);
+  }
+  return {__esModule: true, default: ShowingModal};
+});

@@ -39,6 +39,8 @@ export const colors = {
   divider: 'rgba(0, 0, 0, 0.16)',
   /** The dimmed screen behind the loading box. */
   loaderDim: 'rgba(0, 0, 0, 0.3)',
+  /** The dimmed screen behind the captcha page. */
+  captchaDim: 'rgba(0, 0, 0, 0.3)',
   /** The error line under a field, the wrong PIN. */
   error: 'rgb(255, 59, 0)',
   /** The error text inside an input card. */

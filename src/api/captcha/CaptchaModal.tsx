@@ -5,10 +5,10 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {StyleSheet, View} from 'react-native';
-import Modal from 'react-native-modal';
+import {Modal, StyleSheet, View} from 'react-native';
 
 import {buildConfig} from '../../app/buildConfig';
+import {colors} from '../../app/theme';
 import {mainActions} from '../../store';
 import {useAppDispatch, useAppSelector} from '../../store/hooks';
 import {commonApi} from '../commonApi';
@@ -33,6 +33,9 @@ export function CaptchaModal() {
   const showCaptcha = useAppSelector(state => state.main.showCaptcha);
   const [visible, setVisible] = useState(false);
   const [captchaKey, setCaptchaKey] = useState('');
+  // The page shows once the overlay has faded in, and goes before it fades out.
+  const [fadedIn, setFadedIn] = useState(false);
+  const onShown = useCallback(() => setFadedIn(true), []);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const later = useCallback((run: () => void, delay: number) => {
@@ -102,6 +105,7 @@ export function CaptchaModal() {
         getCaptchaSettings();
       } else {
         setVisible(false);
+        setFadedIn(false);
       }
     },
     [getCaptchaSettings],
@@ -111,28 +115,25 @@ export function CaptchaModal() {
 
   return (
     <Modal
-      isVisible={visible}
-      animationIn="fadeIn"
-      animationOut="fadeOut"
-      backdropColor="black"
-      backdropOpacity={0.3}
-      hideModalContentWhileAnimating
-      useNativeDriver
-      style={styles.modal}
+      visible={visible}
+      transparent
+      animationType="fade"
+      onShow={onShown}
     >
       <View style={styles.content}>
-        <CaptchaWebView
-          url={pageUrl}
-          siteKey={captchaKey}
-          languageCode="ru"
-          onMessage={onMessage}
-        />
+        {visible && fadedIn ? (
+          <CaptchaWebView
+            url={pageUrl}
+            siteKey={captchaKey}
+            languageCode="ru"
+            onMessage={onMessage}
+          />
+        ) : null}
       </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: {margin: 0, justifyContent: 'center'},
-  content: {flex: 1, justifyContent: 'center'},
+  content: {flex: 1, justifyContent: 'center', backgroundColor: colors.captchaDim},
 });

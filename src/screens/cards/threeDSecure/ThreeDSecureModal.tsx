@@ -1,6 +1,5 @@
 import React from 'react';
-import {Platform, Pressable, StyleSheet, Text, View} from 'react-native';
-import Modal from 'react-native-modal';
+import {Modal, Platform, Pressable, StyleSheet, Text, View} from 'react-native';
 
 import {fonts, theme} from '../../../app/theme';
 import {PageWebView} from '../../../components/PageWebView';
@@ -34,13 +33,9 @@ export function ThreeDSecureModal({
 
   return (
     <Modal
-      isVisible={visible}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      onBackButtonPress={onClose}
-      hideModalContentWhileAnimating
-      useNativeDriver
-      style={styles.modal}
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
     >
       <View style={styles.sheet}>
         <View style={styles.topRow}>
@@ -69,7 +64,6 @@ export function ThreeDSecureModal({
 }
 
 const styles = StyleSheet.create({
-  modal: {margin: 0},
   sheet: {flex: 1, backgroundColor: theme.colors.surface},
   topRow: {
     flexDirection: 'row',
