@@ -8,6 +8,8 @@ import type {NavigationState, PartialState} from '@react-navigation/native';
 import type {PreloadedState} from '../src/store';
 import {initialSlides} from '../src/store/onboarding';
 import {renderApp} from './render';
+import {getServer} from './server/current';
+import {createTransfer, transferPaid} from './server/resources/trns';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 export type App = Awaited<ReturnType<typeof renderApp>>;
@@ -19,6 +21,21 @@ export async function openMainTabs(preloadedState: PreloadedState = {}): Promise
   });
   await act(() => app.navigation.reset({index: 0, routes: [{name: 'App'}]}));
   return app;
+}
+
+/** The debited card of `paidTransfer`: the fixture user's first saved card, as receipts show it. */
+export const PAID_BY = '427600******5678';
+
+/**
+ * A transfer of 1000 roubles to a Visa card, paid by the first saved card and confirmed by the
+ * issuer: the server has its receipt ready. Returns its id.
+ */
+export function paidTransfer(): string {
+  const server = getServer();
+  const trnId = createTransfer(server, 'card', {cardNumber: '4276000000005678'});
+  server.state.transfers[trnId].info = {amount: 1000, currency: 'RUR', isCurrencyExchange: false};
+  transferPaid(server, trnId, PAID_BY);
+  return trnId;
 }
 
 /** The receipt of a paid transfer: the payment screen hands its id over, as after 3-D Secure. */

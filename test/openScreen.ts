@@ -36,10 +36,9 @@ export type StackName = keyof StackParamLists;
 export type RouteOf<S extends StackName> = Extract<keyof StackParamLists[S], string>;
 
 /** The route's parameters, which may be left out where the route takes none. */
-type ParamsArgs<S extends StackName, R extends RouteOf<S>> =
-  undefined extends StackParamLists[S][R]
-    ? [params?: StackParamLists[S][R]]
-    : [params: StackParamLists[S][R]];
+type ParamsArgs<S extends StackName, R extends RouteOf<S>> = undefined extends StackParamLists[S][R]
+  ? [params?: StackParamLists[S][R]]
+  : [params: StackParamLists[S][R]];
 
 /** The PIN of the stored sign-in that `openScreen` starts from. */
 export const SIGNED_IN_PIN = '1357';

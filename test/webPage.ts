@@ -5,6 +5,9 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import type {TestInstance} from 'test-renderer';
 
+import {getServer} from './server/current';
+import {issuerAnswers} from './server/resources/cardTokens';
+
 /**
  * The web view found by its test id (or given) posts `data` from the page at `url`; an object
  * is sent as its JSON text, as pages do.
@@ -24,4 +27,18 @@ export async function answerPage(
 /** The page (HTML text) a web view found by its test id was given to show. */
 export function pageShown(testId: string): string | undefined {
   return screen.getByTestId(testId).props.source?.html;
+}
+
+/**
+ * The card issuer's page answers, as a person presses its button: the issuer tells the server
+ * (for the operation whose page was fetched last), then the page tells the app.
+ */
+export async function answerBankPage(answer: 'SUCCESS' | 'FAILED'): Promise<void> {
+  const server = getServer();
+  const fetched = server.log.filter(request => /\/pay\/card\/[^/]+\/3ds$/.test(request.path));
+  const payId = fetched.at(-1)?.path.split('/').at(-2);
+  if (payId) {
+    issuerAnswers(server, decodeURIComponent(payId), answer);
+  }
+  await answerPage('three-d-secure-page', {data: answer}, 'about:blank');
 }

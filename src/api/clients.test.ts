@@ -23,7 +23,7 @@ let trnId = '';
 beforeEach(() => {
   session.setAccessToken('access-9');
   trnId = createTransfer(getServer(), 'cash', {});
-  getServer().state.payments['pay-1'] = {};
+  getServer().state.payments['pay-1'] = {body: {}};
 });
 
 type Row = [

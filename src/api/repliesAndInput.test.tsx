@@ -6,12 +6,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 
-import {focusedPath, openMainTabs, openTransferReceipt} from '../../test/commonScreens';
+import {
+  focusedPath,
+  openMainTabs,
+  openTransferReceipt,
+  paidTransfer,
+} from '../../test/commonScreens';
 import {onboardingSeen, startWithPin} from '../../test/pinRoad';
 import {renderApp} from '../../test/render';
 import {getServer} from '../../test/server/current';
 import {ok} from '../../test/server/server';
-import {createTransfer} from '../../test/server/resources/trns';
 import {currentRouteName, typeOnKeypad} from '../../test/signInRoad';
 import * as splash from '../components/SplashLogo';
 import {getStore} from '../store';
@@ -122,9 +126,9 @@ describe('logout', () => {
 describe('the receipt', () => {
   it('sends one repeat for two presses of "Повторить" while the first is out', async () => {
     const app = await openMainTabs();
-    const trnId = createTransfer(getServer(), 'card', {});
+    const trnId = paidTransfer();
     await openTransferReceipt(app, trnId);
-    await screen.findByText('RF1234567');
+    await screen.findByText(`RF${trnId}`);
 
     const release = getServer().holdReplies();
     await fireEvent.press(screen.getByRole('button', {name: 'Повторить'}));
@@ -134,6 +138,6 @@ describe('the receipt', () => {
     await waitFor(() =>
       expect(focusedPath(app)).toEqual(['App', 'SendMoney', 'DetailsAndAmountScreen']),
     );
-    expect(getServer().requests('orders/101/repeat')).toHaveLength(1);
+    expect(getServer().requests(`orders/${trnId}/repeat`)).toHaveLength(1);
   });
 });

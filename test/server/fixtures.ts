@@ -28,10 +28,21 @@ export interface TransferState {
   source: unknown;
   info: TransferInfo;
   fields: TransferField[];
-  fee: FeeInfo;
+  /** The fee answer, where a test fixes it; otherwise it is worked out from the amount. */
+  fee?: FeeInfo;
   /** The fee asked with a saved card's token or a typed card's number, where it differs. */
   feeByCard?: Record<string, FeeInfo>;
-  status: TransferStatus;
+  /** The card that paid it, once the issuer's page confirmed the payment. */
+  paidBy?: {cardNumber: string; date: string};
+  /** The status answer, where a test fixes it; otherwise it follows the payment. */
+  status?: TransferStatus;
+}
+
+/** A card operation started (a card added or a transfer paid) and the issuer's answer to it. */
+export interface CardOperation {
+  body: Record<string, unknown>;
+  /** The first answer of the issuer's page; later ones change nothing. */
+  answer?: 'SUCCESS' | 'FAILED';
 }
 
 export interface ServerState {
@@ -81,8 +92,8 @@ export interface ServerState {
   /** The 3-D Secure page, an HTML text. */
   threeDSPage: string;
   /** Card operations started (card added or transfer paid), by pay id. */
-  payments: Record<string, unknown>;
-  /** Cards registered and waiting for their 3-D Secure page, by pay id. */
+  payments: Record<string, CardOperation>;
+  /** Cards registered and waiting for the issuer's confirmation, by pay id. */
   pendingCards: Record<string, CardToken>;
   site: {
     /** Cities by the web site's country id. */

@@ -12,6 +12,7 @@ import {setServer} from '../../test/server/current';
 import {createFakeSSLPinning} from '../../test/server/fakeSSLPinning';
 import {FakeXMLHttpRequest} from '../../test/server/fakeXhr';
 import {bodyText} from '../../test/server/resources/body';
+import {issuerAnswers, PAY_ID_PLACEHOLDER} from '../../test/server/resources/cardTokens';
 import {absolutePath, createServer} from '../../test/server/server';
 import type {Server, ServerRequest} from '../../test/server/server';
 
@@ -21,16 +22,24 @@ const KEPT_LOG_ENTRIES = 100;
 const MIN_DELAY_MS = 150;
 const MAX_DELAY_MS = 450;
 
+/** What the issuer's page tells the stand-in server, as a bank tells the real one. */
+const ISSUER_TAG = 'orbika-stand-in-issuer';
+
 /**
- * The card issuer's confirmation page, answerable by hand: each button posts what an issuer's page
- * posts at its end (a text holding "FAILED" is a refusal).
+ * The card issuer's confirmation page, answerable by hand: each button tells the issuer (the
+ * stand-in server) the answer for this payment, then posts what an issuer's page posts at its
+ * end (a text holding "FAILED" is a refusal).
  */
 const THREE_D_SECURE_PAGE = `<!doctype html><html lang="ru"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1"></head>
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<script>function answer(text) {
+  window.parent.postMessage({tag: '${ISSUER_TAG}', payId: '${PAY_ID_PLACEHOLDER}', answer: text}, '*');
+  window.postMessage(text, '*');
+}</script></head>
 <body style="font-family: system-ui, sans-serif; padding: 24px; text-align: center">
 <h2>3-D Secure</h2><p>Подтвердите операцию по карте.</p>
-<p><button type="button" onclick="window.postMessage('SUCCESS', '*')">Подтвердить</button>
-<button type="button" onclick="window.postMessage('FAILED', '*')">Отклонить</button></p>
+<p><button type="button" onclick="answer('SUCCESS')">Подтвердить</button>
+<button type="button" onclick="answer('FAILED')">Отклонить</button></p>
 </body></html>`;
 
 const networkDelay = () => MIN_DELAY_MS + Math.random() * (MAX_DELAY_MS - MIN_DELAY_MS);
@@ -100,7 +109,6 @@ function switchAccount(server: Server, request: ServerRequest) {
 
 /** The state that the last page left, or the fixtures of a first start. */
 function restoreState(server: Server) {
-  server.state.threeDSPage = THREE_D_SECURE_PAGE;
   const saved = window.localStorage.getItem(STATE_KEY);
   if (saved) {
     try {
@@ -109,6 +117,25 @@ function restoreState(server: Server) {
       window.localStorage.removeItem(STATE_KEY);
     }
   }
+  server.state.threeDSPage = THREE_D_SECURE_PAGE;
+}
+
+const keepState = (server: Server) =>
+  window.localStorage.setItem(STATE_KEY, JSON.stringify(server.state));
+
+/** The issuer's page of a payment answered: the server learns it before the app does. */
+function listenToIssuer(server: Server) {
+  window.addEventListener('message', event => {
+    const message = event.data as {tag?: unknown; payId?: unknown; answer?: unknown} | null;
+    if (
+      message?.tag === ISSUER_TAG &&
+      typeof message.payId === 'string' &&
+      (message.answer === 'SUCCESS' || message.answer === 'FAILED')
+    ) {
+      issuerAnswers(server, message.payId, message.answer);
+      keepState(server);
+    }
+  });
 }
 
 /** After each request: keep the state, and tell the developer about requests nobody answers. */
@@ -117,7 +144,7 @@ function watchRequests(server: Server) {
   server.handle = request => {
     switchAccount(server, request);
     const reply = handle(request);
-    window.localStorage.setItem(STATE_KEY, JSON.stringify(server.state));
+    keepState(server);
     if (server.log.length > KEPT_LOG_ENTRIES) {
       server.log.splice(0, server.log.length - KEPT_LOG_ENTRIES);
     }
@@ -153,6 +180,7 @@ export function installStandInServer(): Server {
   const server = createServer({baseUrl: buildConfig.BASE_URL, siteUrl: buildConfig.SITE_URL});
   restoreState(server);
   watchRequests(server);
+  listenToIssuer(server);
   setServer(server);
   // react-native-web is neither platform; the request core then reads replies in the iPhone's form.
   NativeModules.SSLPinning = delayed(createFakeSSLPinning(server, {platform: 'ios'}));

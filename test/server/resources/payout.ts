@@ -3,11 +3,11 @@
  * of `state.references` is ready for payout, one of `state.notReadyReferences` is known but not
  * ready yet (the refusal names the reference), and any other is not found.
  */
-import {receiptData} from '../fixtures';
 import {failure, ok} from '../server';
 import type {Server} from '../server';
 
-import {bodyText} from './body';
+import {bodyText, nextId} from './body';
+import {serverDateTime} from './trns';
 
 export const NOT_READY_MESSAGE = 'Перевод еще не готов к выплате';
 
@@ -31,14 +31,20 @@ export function registerPayout(server: Server): void {
       return failure('PAY_ERROR');
     }
     delete server.state.references[reference];
+    // The receipt of this payout: the roubles credited to the card, with no fee.
+    const orderId = Number(nextId(server.state));
     return ok({
       status: 'SUCCESS',
       data: {
-        ...receiptData(),
         reference,
+        date: serverDateTime(new Date()),
+        cardNumber: card.cardNumber,
         amount: found.payoutRUR,
         currency: 'RUR',
-        cardNumber: card.cardNumber,
+        feeRUR: 0,
+        totalAmountRUR: found.payoutRUR,
+        reportLink: `https://www.example.invalid/reports/${orderId}.pdf`,
+        orderId,
       },
     });
   });

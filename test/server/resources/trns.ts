@@ -1,12 +1,13 @@
 /*
  * trns/*: creating a transfer and, for a created one, its amount, fee, form and status. The
- * form is complete once every required field has a value.
+ * form is complete once every required field has a value. The fee and the sum debited are worked
+ * out from the amount and currency asked about, and the receipt from the transfer as it was paid.
  */
-import {EXCHANGE_RATES, exchangeFormTemplate, transferFormTemplate, receiptData} from '../fixtures';
+import {EXCHANGE_RATES, exchangeFormTemplate, transferFormTemplate} from '../fixtures';
 import {failure, ok} from '../server';
 import type {Reply, RouteParams, Server, ServerRequest} from '../server';
 import type {TransferState} from '../fixtures';
-import type {TransferField} from '../../../src/api/trnsApi';
+import type {FeeInfo, ReceiptData, TransferField, TransferStatus} from '../../../src/api/trnsApi';
 
 import {bodyOf, bodyText, nextId} from './body';
 
@@ -19,13 +20,117 @@ export function createTransfer(server: Server, kind: string, source: unknown): s
     source,
     info: {amount: null, currency: 'RUR', isCurrencyExchange: exchange},
     fields: exchange ? exchangeFormTemplate() : transferFormTemplate(),
-    // An exchange costs no fee.
-    fee: exchange
-      ? {type: 'EXACT', value: [0], totalAmount: 0, rate: 1}
-      : {type: 'EXACT', value: [10], totalAmount: 1010, rate: 1},
-    status: {status: 'SUCCESS', data: receiptData()},
   };
   return id;
+}
+
+/** A transfer's fee is this share of its rouble sum, and never less than the least fee. */
+export const FEE_SHARE = 0.01;
+export const LEAST_FEE_RUR = 10;
+
+const kopecks = (value: number) => Math.round(value * 100) / 100;
+
+/** The rouble price of one unit of a currency (a rouble costs one). */
+const rateOf = (currency: string) => (currency === 'RUR' ? 1 : EXCHANGE_RATES[currency] ?? 0);
+
+/**
+ * The fee answer for an amount in a currency: the rate, the fee in roubles (an exchange costs
+ * none) and the roubles debited, which are the amount in roubles and the fee.
+ */
+export function feeFor(amount: number, currency: string, exchange: boolean): FeeInfo {
+  const rate = rateOf(currency);
+  const roubles = kopecks(amount * rate);
+  const fee = exchange || roubles === 0 ? 0 : Math.max(LEAST_FEE_RUR, kopecks(roubles * FEE_SHARE));
+  return {type: 'EXACT', value: [fee], totalAmount: kopecks(roubles + fee), rate};
+}
+
+const transferFee = (transfer: TransferState): FeeInfo =>
+  transfer.fee ??
+  feeFor(
+    Number(transfer.info.amount) || 0,
+    transfer.info.currency,
+    transfer.kind === 'currency-exchange',
+  );
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** A moment as the server writes it, in local time: "YYYY-MM-DDTHH:MM:SS". */
+export function serverDateTime(moment: Date): string {
+  const day = [moment.getFullYear(), moment.getMonth() + 1, moment.getDate()];
+  const time = [moment.getHours(), moment.getMinutes(), moment.getSeconds()];
+  return `${day.map(twoDigits).join('-')}T${time.map(twoDigits).join(':')}`;
+}
+
+/** A card number as receipts and lists show it: the first six and the last four digits. */
+export const maskedCardNumber = (digits: string) =>
+  `${digits.slice(0, 6)}******${digits.slice(-4)}`;
+
+/** The receipt of a transfer: its own reference, figures, receiver's card and paying card. */
+function receiptOf(trnId: string, transfer: TransferState): ReceiptData {
+  const fee = transferFee(transfer);
+  const source = transfer.source as {cardNumber?: unknown} | null;
+  const receiverCard = transfer.kind === 'card' ? String(source?.cardNumber ?? '') : '';
+  return {
+    reference: `RF${trnId}`,
+    date: transfer.paidBy?.date ?? serverDateTime(new Date()),
+    ...(receiverCard ? {cardNumber: maskedCardNumber(receiverCard)} : {}),
+    ...(transfer.paidBy ? {debetCardNumber: transfer.paidBy.cardNumber} : {}),
+    amount: Number(transfer.info.amount) || 0,
+    currency: transfer.info.currency,
+    feeRUR: fee.value[0],
+    totalAmountRUR: fee.totalAmount,
+    reportLink: `https://www.example.invalid/reports/${trnId}.pdf`,
+    orderId: Number(trnId),
+  };
+}
+
+/** A transfer is done once its payment was confirmed; until then it is in progress. */
+function statusOf(trnId: string, transfer: TransferState): TransferStatus {
+  return (
+    transfer.status ?? {
+      status: transfer.paidBy ? 'SUCCESS' : 'IN_PROGRESS',
+      data: receiptOf(trnId, transfer),
+    }
+  );
+}
+
+/** What the kinds of transfer are called in the history. */
+const SERVICE_CAPTIONS: Record<string, string> = {
+  card: 'Перевод на карту',
+  bank: 'Наличными',
+  cash: 'Наличными',
+  account: 'На счёт',
+  delivery: 'С доставкой',
+  repeat: 'Повтор перевода',
+  'currency-exchange': 'Обмен валюты',
+};
+
+/**
+ * The issuer confirmed the payment of transfer `trnId` by the card `cardNumber` (as shown): the
+ * transfer is done, and it heads the history as a new order.
+ */
+export function transferPaid(server: Server, trnId: string, cardNumber: string): void {
+  const transfer = server.state.transfers[trnId];
+  if (!transfer || transfer.paidBy) {
+    return;
+  }
+  transfer.paidBy = {cardNumber, date: serverDateTime(new Date())};
+  const receipt = receiptOf(trnId, transfer);
+  server.state.orders.unshift({
+    id: receipt.orderId,
+    serviceCaption: SERVICE_CAPTIONS[transfer.kind] ?? 'Перевод',
+    bankName: '',
+    amount: receipt.amount as number,
+    currency: receipt.currency,
+    date: receipt.date,
+    debetCardNumber: cardNumber,
+    fullAmountRUR: receipt.totalAmountRUR as number,
+    statusCaption: 'Отправлен',
+    reportLink: receipt.reportLink,
+    isPrintable: true,
+    isPayout: false,
+    isCancelable: false,
+  });
 }
 
 const isEmpty = (value: unknown) => value === null || value === undefined || value === '';
@@ -79,10 +184,10 @@ export function registerTrns(server: Server): void {
   });
 
   const withTransfer =
-    (answer: (transfer: TransferState, request: ServerRequest) => Reply) =>
+    (answer: (transfer: TransferState, request: ServerRequest, trnId: string) => Reply) =>
     (request: ServerRequest, {trnId}: RouteParams) => {
       const transfer = server.state.transfers[trnId];
-      return transfer ? answer(transfer, request) : failure('TRN_NOT_FOUND', 404);
+      return transfer ? answer(transfer, request, trnId) : failure('TRN_NOT_FOUND', 404);
     };
 
   server.route(
@@ -95,13 +200,14 @@ export function registerTrns(server: Server): void {
     'trns/:trnId/fees',
     withTransfer((transfer, request) => {
       const card = bodyText(request, 'cardToken') || bodyText(request, 'cardNumber');
-      if (transfer.kind === 'currency-exchange') {
-        // The rate of the asked currency; the sum debited follows the amount asked about.
-        const rate = EXCHANGE_RATES[bodyText(request, 'currency')] ?? 0;
-        const amount = Number(bodyText(request, 'amount')) || Number(transfer.info.amount) || 0;
-        return ok({...transfer.fee, rate, totalAmount: Math.round(amount * rate * 100) / 100});
+      const fixed = transfer.feeByCard?.[card] ?? transfer.fee;
+      if (fixed) {
+        return ok(fixed);
       }
-      return ok(transfer.feeByCard?.[card] ?? transfer.fee);
+      // The figures of the amount and currency asked about, else of the transfer as it stands.
+      const amount = Number(bodyText(request, 'amount')) || Number(transfer.info.amount) || 0;
+      const currency = bodyText(request, 'currency') || transfer.info.currency;
+      return ok(feeFor(amount, currency, transfer.kind === 'currency-exchange'));
     }),
   );
   server.route(
@@ -119,7 +225,7 @@ export function registerTrns(server: Server): void {
       if ('trnAmount' in values) {
         transfer.info.amount = values.trnAmount;
       }
-      if (transfer.kind === 'currency-exchange' && typeof values.trnCurrency === 'string') {
+      if (typeof values.trnCurrency === 'string' && values.trnCurrency !== '') {
         transfer.info.currency = values.trnCurrency;
       }
       return fieldsReply(transfer);
@@ -128,6 +234,6 @@ export function registerTrns(server: Server): void {
   server.route(
     'GET',
     'trns/:trnId/status',
-    withTransfer(transfer => ok(transfer.status)),
+    withTransfer((transfer, _request, trnId) => ok(statusOf(trnId, transfer))),
   );
 }

@@ -11,7 +11,9 @@ import {
   header,
   openMainTabs,
   openTransferReceipt,
+  paidTransfer,
 } from '../../../../test/commonScreens';
+import {fixToday} from '../../../../test/clock';
 import {receiptData} from '../../../../test/server/fixtures';
 import {getServer} from '../../../../test/server/current';
 import {createTransfer} from '../../../../test/server/resources/trns';
@@ -23,11 +25,12 @@ beforeEach(clearAlerts);
 
 const button = (name: string) => screen.queryByRole('button', {name});
 
-async function paidTransfer() {
+/** The receipt of a transfer paid on the day the test fixes (by default the real one). */
+async function paidTransferReceipt() {
   const app = await openMainTabs();
-  const trnId = createTransfer(getServer(), 'card', {cardNumber: '4276000000005678'});
+  const trnId = paidTransfer();
   await openTransferReceipt(app, trnId);
-  await screen.findByText('RF1234567');
+  await screen.findByText(`RF${trnId}`);
   return {app, trnId};
 }
 
@@ -35,12 +38,13 @@ const statusRequests = (trnId: string) => getServer().requests(`trns/${trnId}/st
 
 describe('receipt of a paid transfer', () => {
   it('asks for the status and shows the rows, the debited card and the repeat', async () => {
-    const {app, trnId} = await paidTransfer();
+    fixToday('2026-03-14');
+    const {app, trnId} = await paidTransferReceipt();
 
     expect(statusRequests(trnId)).toHaveLength(1);
     expect(statusRequests(trnId)[0].query).toEqual({lang: 'en'});
     for (const [title, value] of [
-      ['Номер перевода', 'RF1234567'],
+      ['Номер перевода', `RF${trnId}`],
       ['Дата перевода', '14.03.2026'],
       ['Счет списания', '427600******5678'],
       ['Сумма', '1000 RUR'],
@@ -95,7 +99,7 @@ describe('receipt of a paid transfer', () => {
   it('opens the error screen when the status cannot be read, and tries again from there', async () => {
     const app = await openMainTabs();
     const server = getServer();
-    const trnId = createTransfer(server, 'card', {});
+    const trnId = paidTransfer();
     server.failNext(`trns/${trnId}/status`, {errorCode: 'TRN_NOT_FOUND', traceId: 'trace-77'}, 404);
     await openTransferReceipt(app, trnId);
 
@@ -106,7 +110,7 @@ describe('receipt of a paid transfer', () => {
 
     await fireEvent.press(screen.getByRole('button', {name: 'Попробовать еще раз'}));
 
-    expect(await screen.findByText('RF1234567')).toBeOnTheScreen();
+    expect(await screen.findByText(`RF${trnId}`)).toBeOnTheScreen();
     expect(statusRequests(trnId)).toHaveLength(2);
     expect(focusedPath(app)).toEqual(['App', 'SendMoney', 'ReceiptScreen']);
   });
@@ -126,7 +130,7 @@ describe('receipt of a paid transfer', () => {
   });
 
   it('keeps the back key off while it is shown, and only then', async () => {
-    const {app} = await paidTransfer();
+    const {app} = await paidTransferReceipt();
     expect(app.store.getState().dataList.backButtonEnabled).toBe(false);
 
     await fireEvent.press(screen.getByRole('button', {name: 'Сохранить или отправить'}));
@@ -139,13 +143,13 @@ describe('receipt of a paid transfer', () => {
   });
 
   it('opens the receipt document, whose back arrow returns to the receipt and reloads it', async () => {
-    const {app, trnId} = await paidTransfer();
+    const {app, trnId} = await paidTransferReceipt();
 
     await fireEvent.press(screen.getByRole('button', {name: 'Сохранить или отправить'}));
 
     await header('Квитанция');
     expect(screen.getByTestId('pdf-viewer')).toHaveAccessibleName(
-      'https://www.example.invalid/reports/101.pdf',
+      `https://www.example.invalid/reports/${trnId}.pdf`,
     );
     await fireEvent.press(screen.getByRole('button', {name: 'Назад'}));
     await header('Чек');
@@ -154,7 +158,7 @@ describe('receipt of a paid transfer', () => {
   });
 
   it('goes back to a fresh set of main tabs on the home tab', async () => {
-    const {app} = await paidTransfer();
+    const {app} = await paidTransferReceipt();
 
     await fireEvent.press(screen.getByRole('button', {name: 'Вернуться на главную'}));
 
@@ -167,14 +171,15 @@ describe('receipt of a paid transfer', () => {
   });
 
   it('repeats the transfer: the server copies the order and the new transfer opens', async () => {
-    const {app} = await paidTransfer();
+    const {app, trnId} = await paidTransferReceipt();
 
     await fireEvent.press(screen.getByRole('button', {name: 'Повторить'}));
 
     await waitFor(() =>
       expect(focusedPath(app)).toEqual(['App', 'SendMoney', 'DetailsAndAmountScreen']),
     );
-    const [repeat] = getServer().requests('orders/101/repeat');
+    // The paid transfer is an order of the history now, and its receipt names it.
+    const [repeat] = getServer().requests(`orders/${trnId}/repeat`);
     expect(repeat.method).toBe('POST');
     expect(repeat.bodyText).toBe('{}');
     expect(app.navigation.getCurrentRoute()?.params).toEqual({
@@ -184,14 +189,18 @@ describe('receipt of a paid transfer', () => {
   });
 
   it.each([
-    ['fails', () => getServer().failNext('orders/101/repeat', {errorCode: 'TRN_NOT_FOUND'}, 404)],
+    [
+      'fails',
+      (trnId: string) =>
+        getServer().failNext(`orders/${trnId}/repeat`, {errorCode: 'TRN_NOT_FOUND'}, 404),
+    ],
     [
       'is refused for want of a connection',
-      () => getServer().replyNext('orders/101/repeat', offline),
+      (trnId: string) => getServer().replyNext(`orders/${trnId}/repeat`, offline),
     ],
   ])('opens the error screen when the repeat %s', async (_case, arrange) => {
-    const {app} = await paidTransfer();
-    arrange();
+    const {app, trnId} = await paidTransferReceipt();
+    arrange(trnId);
 
     await fireEvent.press(screen.getByRole('button', {name: 'Повторить'}));
 
@@ -216,12 +225,12 @@ describe('receipt of a paid transfer', () => {
   });
 
   it('stays as it is when the server answers the repeat without a new transfer', async () => {
-    const {app} = await paidTransfer();
-    getServer().replyNext('orders/101/repeat', ok({}));
+    const {app, trnId} = await paidTransferReceipt();
+    getServer().replyNext(`orders/${trnId}/repeat`, ok({}));
 
     await fireEvent.press(screen.getByRole('button', {name: 'Повторить'}));
 
-    await waitFor(() => expect(getServer().requests('orders/101/repeat')).toHaveLength(1));
+    await waitFor(() => expect(getServer().requests(`orders/${trnId}/repeat`)).toHaveLength(1));
     expect(focusedPath(app)).toEqual(['App', 'SendMoney', 'ReceiptScreen']);
   });
 });

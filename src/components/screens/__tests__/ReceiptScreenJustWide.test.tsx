@@ -6,15 +6,14 @@ import {JUST_WIDE_WIDTH} from '../../../../test/justWideWindow';
 import {screen} from '@testing-library/react-native';
 import {Dimensions} from 'react-native';
 
-import {openMainTabs, openTransferReceipt} from '../../../../test/commonScreens';
-import {getServer} from '../../../../test/server/current';
-import {createTransfer} from '../../../../test/server/resources/trns';
+import {openMainTabs, openTransferReceipt, paidTransfer} from '../../../../test/commonScreens';
 
 it('floats "Сохранить или отправить" 180 points from the right edge', async () => {
   expect(Dimensions.get('window').width).toBe(JUST_WIDE_WIDTH);
   const app = await openMainTabs();
-  await openTransferReceipt(app, createTransfer(getServer(), 'card', {}));
-  await screen.findByText('RF1234567');
+  const trnId = paidTransfer();
+  await openTransferReceipt(app, trnId);
+  await screen.findByText(`RF${trnId}`);
 
   const [saveOrSend, ...more] = screen.getAllByRole('button', {name: 'Сохранить или отправить'});
   expect(more).toEqual([]);

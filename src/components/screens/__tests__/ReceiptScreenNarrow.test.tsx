@@ -6,15 +6,19 @@ import {NARROW_WIDTH} from '../../../../test/narrowWindow';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {Dimensions} from 'react-native';
 
-import {header, openMainTabs, openTransferReceipt} from '../../../../test/commonScreens';
-import {getServer} from '../../../../test/server/current';
-import {createTransfer} from '../../../../test/server/resources/trns';
+import {
+  header,
+  openMainTabs,
+  openTransferReceipt,
+  paidTransfer,
+} from '../../../../test/commonScreens';
 
 it('puts "Сохранить или отправить" in the list instead of floating it', async () => {
   expect(Dimensions.get('window').width).toBe(NARROW_WIDTH);
   const app = await openMainTabs();
-  await openTransferReceipt(app, createTransfer(getServer(), 'card', {}));
-  await screen.findByText('RF1234567');
+  const trnId = paidTransfer();
+  await openTransferReceipt(app, trnId);
+  await screen.findByText(`RF${trnId}`);
 
   const [saveOrSend, ...more] = screen.getAllByRole('button', {name: 'Сохранить или отправить'});
   expect(more).toEqual([]);

@@ -8,6 +8,7 @@ import {Platform} from 'react-native';
 import {alertTitles, clearAlerts} from '../../../../test/alerts';
 import {fixToday} from '../../../../test/clock';
 import {focusedStack, openMainTabs} from '../../../../test/commonScreens';
+import {answerBankPage} from '../../../../test/webPage';
 import type {App} from '../../../../test/commonScreens';
 import {getServer} from '../../../../test/server/current';
 import {createTransfer} from '../../../../test/server/resources/trns';
@@ -84,12 +85,6 @@ async function swipeTo(x: number) {
   });
 }
 
-async function pagePosts(data: string) {
-  await act(async () => {
-    fireEvent(screen.getByTestId('three-d-secure-page'), 'message', {nativeEvent: {data}});
-  });
-}
-
 /** Types a text one key at a time into the field of that label. */
 async function typeInto(label: string, text: string) {
   for (const char of text) {
@@ -158,9 +153,12 @@ describe.each(['ios', 'android'] as const)('a saved card on %s', os => {
     );
     expect(app.store.getState().main.isLoad).toBe(false);
 
-    await pagePosts(JSON.stringify({data: 'SUCCESS'}));
+    await answerBankPage('SUCCESS');
 
-    expect(await screen.findByText('RF1234567')).toBeOnTheScreen();
+    // The server's receipt is that of the transfer paid, by the card it was paid with.
+    expect(await screen.findByText(`RF${trnId}`)).toBeOnTheScreen();
+    expect(screen.getByText('427600******5678')).toBeOnTheScreen();
+    expect(screen.getByText('1010 RUR')).toBeOnTheScreen();
     expect(server().requests(`trns/${trnId}/status`)).toHaveLength(1);
     expect(focusedStack(app)).toEqual(['ReceiptScreen']);
     expect(analyticsEvents('purchase')).toHaveLength(1);
@@ -176,7 +174,7 @@ it('a refusal on the page leads to the error screen', async () => {
   await fireEvent.press(payButton());
   await waitFor(() => expect(threeDSPage()).toBeOnTheScreen());
 
-  await pagePosts(JSON.stringify({data: 'FAILED'}));
+  await answerBankPage('FAILED');
 
   expect(await screen.findByText('Не удалось совершить платеж')).toBeOnTheScreen();
   expect(screen.getByText('Ошибка')).toBeOnTheScreen();
@@ -290,6 +288,44 @@ describe('a new card', () => {
     await waitFor(() => expect(payments()).toHaveLength(1));
     expect(JSON.parse(payments()[0].bodyText ?? '')).not.toHaveProperty('rememberCard');
   });
+
+  const keptCards = () =>
+    server().state.cards.filter(card => card.cardNumber === '427612******9012');
+
+  it.each([
+    ['ticked and the page confirms', true, ['SUCCESS'], 1],
+    ['unticked and the page confirms', false, ['SUCCESS'], 0],
+    ['ticked and the page refuses', true, ['FAILED'], 0],
+    ['ticked and the page is closed by "×"', true, ['close'], 0],
+    ['ticked, closed by "×", then paid again and confirmed', true, ['close', 'SUCCESS'], 1],
+  ] as const)(
+    'the server keeps the card it was paid with when %s',
+    async (_case, remembered, answers, kept) => {
+      const trnId = completedTransfer();
+      const app = await openPayment(trnId);
+      await settled(app);
+      await typeNewCard();
+      if (!remembered) {
+        await fireEvent.press(screen.getByRole('checkbox', {name: 'Запомнить эту карту'}));
+      }
+      for (const answer of answers) {
+        await fireEvent.press(payButton());
+        await waitFor(() => expect(threeDSPage()).toBeOnTheScreen());
+        if (answer === 'close') {
+          await fireEvent.press(screen.getByRole('button', {name: 'Закрыть'}));
+          await waitFor(() => expect(threeDSPage()).toBeNull());
+        } else {
+          await answerBankPage(answer);
+        }
+      }
+
+      await settled(app);
+      expect(keptCards()).toHaveLength(kept);
+      if (kept) {
+        expect(keptCards()[0]).toMatchObject({description: 'Моя карта', paymentSystemCode: 'VI'});
+      }
+    },
+  );
 
   it.each(['1325', '0030', '1205'])('an expiry of %s keeps "Оплатить" inactive', async expiry => {
     const trnId = completedTransfer();

@@ -10,7 +10,7 @@ import {openPayoutCard, payButton} from '../../../../../test/payoutRoad';
 import {getServer} from '../../../../../test/server/current';
 import {failure, ok} from '../../../../../test/server/server';
 import {currentRouteName} from '../../../../../test/signInRoad';
-import {answerPage} from '../../../../../test/webPage';
+import {answerBankPage} from '../../../../../test/webPage';
 import {buildConfig} from '../../../../app/buildConfig';
 
 const PAGE = 'three-d-secure-page';
@@ -58,7 +58,7 @@ it('a confirmed card leads back to the payout card, which loads the cards again 
     .requests('card-tokens')
     .filter(r => r.method === 'GET').length;
 
-  await answerPage(PAGE, {data: 'SUCCESS'}, 'about:blank');
+  await answerBankPage('SUCCESS');
 
   await waitFor(() => expect(currentRouteName()).toBe('PayoutScreen'));
   expect(await screen.findByText(NEW_CARD_MASKED)).toBeOnTheScreen();
@@ -96,6 +96,13 @@ it('"×" keeps the screen and its card; a second press registers again and fetch
   await registerAndOpenPage();
   expect(registrations()).toHaveLength(2);
   expect(pageFetches()).toHaveLength(2);
+  // The page closed kept no card on the server; the one confirmed joins the list once.
+  expect(getServer().state.cards.map(card => card.cardNumber)).not.toContain(NEW_CARD_MASKED);
+  await answerBankPage('SUCCESS');
+  await waitFor(() => expect(currentRouteName()).toBe('PayoutScreen'));
+  expect(getServer().state.cards.filter(card => card.cardNumber === NEW_CARD_MASKED)).toHaveLength(
+    1,
+  );
 });
 
 it('a second press before the page has arrived registers nothing', async () => {

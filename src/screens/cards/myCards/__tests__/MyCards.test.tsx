@@ -10,7 +10,7 @@ import {addTheCardButton, fillNewCard, NEW_CARD_MASKED} from '../../../../../tes
 import {navigateTo, openScreen, signedInApp} from '../../../../../test/openScreen';
 import {getServer} from '../../../../../test/server/current';
 import {currentRouteName} from '../../../../../test/signInRoad';
-import {answerPage} from '../../../../../test/webPage';
+import {answerBankPage} from '../../../../../test/webPage';
 
 const nameField = (number: string) => screen.getByLabelText(`Название карты ${number}`);
 const editButton = (number: string) =>
@@ -121,7 +121,7 @@ it('adds a card through 3-D Secure to the done screen, and back to a list that h
   await fillNewCard();
   await fireEvent.press(addTheCardButton());
   await waitFor(() => expect(screen.queryByTestId('three-d-secure-page')).not.toBeNull());
-  await answerPage('three-d-secure-page', {data: 'SUCCESS'}, 'about:blank');
+  await answerBankPage('SUCCESS');
 
   await waitFor(() => expect(currentRouteName()).toBe('DoneScreen'));
   await fireEvent.press(screen.getByRole('button', {name: 'Ок'}));
