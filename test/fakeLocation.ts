@@ -14,6 +14,8 @@ export interface Position {
 export interface LocationState {
   /** What checking or requesting a permission answers. */
   permission: PermissionAnswer;
+  /** Answers that differ from `permission`, by permission name (the user's choice of one of two). */
+  answers: Partial<Record<string, PermissionAnswer>>;
   /** Whether the phone's location is on (Android's system switch). */
   locationOn: boolean;
   /** Whether the user turns location on when the system prompt asks. */
@@ -26,6 +28,7 @@ export interface LocationState {
 
 const initial = (): LocationState => ({
   permission: 'granted',
+  answers: {},
   locationOn: true,
   acceptsPrompt: true,
   position: {latitude: 55.7558, longitude: 37.6173},
@@ -40,26 +43,28 @@ export const fakeLocation = {
 };
 
 const record = (method: string) => fakeLocation.state.calls.push(method);
+const answerFor = (permission: string) =>
+  fakeLocation.state.answers[permission] ?? fakeLocation.state.permission;
 
 /** The native module `RNPermissions`. */
 export const fakePermissionsModule = {
   check: (permission: string) => {
     record(`check ${permission}`);
-    return Promise.resolve(fakeLocation.state.permission);
+    return Promise.resolve(answerFor(permission));
   },
   request: (permission: string) => {
     record(`request ${permission}`);
-    return Promise.resolve(fakeLocation.state.permission);
+    return Promise.resolve(answerFor(permission));
   },
   shouldShowRequestRationale: () => Promise.resolve(false),
-  checkMultiple: (permissions: string[]) =>
-    Promise.resolve(
-      Object.fromEntries(permissions.map(name => [name, fakeLocation.state.permission])),
-    ),
-  requestMultiple: (permissions: string[]) =>
-    Promise.resolve(
-      Object.fromEntries(permissions.map(name => [name, fakeLocation.state.permission])),
-    ),
+  checkMultiple: (permissions: string[]) => {
+    record(`check ${permissions.join(' + ')}`);
+    return Promise.resolve(Object.fromEntries(permissions.map(name => [name, answerFor(name)])));
+  },
+  requestMultiple: (permissions: string[]) => {
+    record(`request ${permissions.join(' + ')}`);
+    return Promise.resolve(Object.fromEntries(permissions.map(name => [name, answerFor(name)])));
+  },
   openSettings: () => Promise.resolve(),
   checkLocationAccuracy: () => Promise.resolve('full'),
   requestLocationAccuracy: () => Promise.resolve('full'),

@@ -6,7 +6,7 @@
 import Geolocation from '@react-native-community/geolocation';
 import {Platform} from 'react-native';
 import {promptForEnableLocationIfNeeded} from 'react-native-android-location-enabler';
-import {PERMISSIONS, request, RESULTS} from 'react-native-permissions';
+import {PERMISSIONS, requestMultiple, RESULTS} from 'react-native-permissions';
 
 export interface UserPosition {
   latitude: number;
@@ -19,6 +19,15 @@ export type Located = {position: UserPosition} | {position: null} | 'refused';
 const POSITION_OPTIONS = {enableHighAccuracy: false, timeout: 100000, maximumAge: 1000};
 /** How often the system is asked to update the position once location is on, in ms. */
 const LOCATION_UPDATE_INTERVAL = 10000;
+/**
+ * Android's location permissions, asked together: Android 12 and later ignore a request for the
+ * precise one alone, and let the user grant the approximate one only, which the low-accuracy
+ * reading needs no more than.
+ */
+const ANDROID_LOCATION = [
+  PERMISSIONS.ANDROID.ACCESS_COARSE_LOCATION,
+  PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION,
+];
 
 function readPosition(): Promise<Located> {
   return new Promise(resolve =>
@@ -32,7 +41,7 @@ function readPosition(): Promise<Located> {
 
 /**
  * Locates the user. The iPhone asks for the authorization and reads at once, without waiting
- * for the answer; Android reads only with the permission granted and location turned on.
+ * for the answer; Android reads only with a location permission granted and location turned on.
  */
 export async function locateUser(): Promise<Located> {
   if (Platform.OS !== 'android') {
@@ -42,8 +51,8 @@ export async function locateUser(): Promise<Located> {
     );
     return readPosition();
   }
-  const permission = await request(PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION).catch(() => null);
-  if (permission !== RESULTS.GRANTED) {
+  const answers = await requestMultiple(ANDROID_LOCATION).catch(() => null);
+  if (!ANDROID_LOCATION.some(permission => answers?.[permission] === RESULTS.GRANTED)) {
     return 'refused';
   }
   try {

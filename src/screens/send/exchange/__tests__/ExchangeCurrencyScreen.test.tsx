@@ -298,6 +298,20 @@ describe('the exchange of an identified user', () => {
     expect(mapProps().region).toMatchObject({latitude: 55.7496, longitude: 37.5911});
   });
 
+  it('on Android with the approximate location granted alone: the nearest points', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    fakeLocation.state.answers = {'android.permission.ACCESS_FINE_LOCATION': 'denied'};
+    await openExchange();
+    await formShown();
+    await waitFor(() => expect(markerNames()).toEqual(MOSCOW_POINTS));
+    expect(fakeLocation.state.calls).toEqual(
+      expect.arrayContaining([
+        'request android.permission.ACCESS_COARSE_LOCATION',
+        'request android.permission.ACCESS_FINE_LOCATION',
+      ]),
+    );
+  });
+
   it('on Android with the location refused: no points, and the map on its fallback centre', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     fakeLocation.state.permission = 'denied';

@@ -86,10 +86,17 @@ describe('locating the user', () => {
       fakeLocation.state.locationOn = false;
       await expect(locateUser()).resolves.toEqual({position: moscow});
       expect(fakeLocation.state.calls).toEqual([
+        'request android.permission.ACCESS_COARSE_LOCATION',
         'request android.permission.ACCESS_FINE_LOCATION',
         'promptForEnableLocationIfNeeded {"interval":10000}',
         'getCurrentPosition',
       ]);
+    });
+
+    it('reads the position when the user grants the approximate location only', async () => {
+      fakeLocation.state.answers = {'android.permission.ACCESS_FINE_LOCATION': 'denied'};
+      await expect(locateUser()).resolves.toEqual({position: moscow});
+      expect(fakeLocation.state.calls).toContain('getCurrentPosition');
     });
 
     it.each([
