@@ -12,7 +12,9 @@ import {useAppDispatch} from '../../../store/hooks';
  * The home tab's orders: read on every focus and on a pull. Loads may overlap (a focus or a pull
  * while one runs); only the answer to the latest one is shown, so the list is never replaced by
  * an older answer, and nothing is shown once the screen has lost its focus. A failed load empties
- * the list. The identification status is read beside the first load.
+ * the list. The identification status is read beside the first load. The status and the profile
+ * copies that an answer brings are kept whatever the focus: the person may have moved to another
+ * tab before the answer came, and those screens read them.
  */
 export function useRecentOrders() {
   const dispatch = useAppDispatch();
@@ -20,7 +22,7 @@ export function useRecentOrders() {
   const [orders, setOrders] = useState<OrderRecord[]>([]);
 
   useServerLoad(() => userApi.getUserIdentification(), [], {
-    onSuccess: answer => {
+    onAnswer: answer => {
       if (answer.response?.status) {
         dispatch(dataListActions.changeUserStatus(answer.response.status));
       }
@@ -29,10 +31,8 @@ export function useRecentOrders() {
 
   const load = useServerLoad(() => ordersApi.getTransfersHistory({lang: 'en'}), [], {
     reloadOnFocus: true,
-    onSuccess: answer => {
-      setOrders(Array.isArray(answer.response) ? answer.response : []);
-      refreshProfileCopies();
-    },
+    onAnswer: () => refreshProfileCopies(),
+    onSuccess: answer => setOrders(Array.isArray(answer.response) ? answer.response : []),
     onFailure: failure => {
       setOrders([]);
       chooseActionInCatch(failure);

@@ -97,8 +97,11 @@ export function IdentificationScreen({
     }, chooseActionInCatch);
   };
 
+  // The status read beside the request may fail first and cover the form with its error screen;
+  // a request the server took is still confirmed when the form shows again.
   const send = useServerAction(userApi.makeIdentificationRequest, {
     overlay: true,
+    confirms: true,
     onSuccess: answer =>
       answer.response?.result === SUCCESS
         ? navigation.navigate('IdentificationSubmitRequestScreen')

@@ -31,11 +31,15 @@ export function PersonalAccountScreen({
 
   const getUserStatus = useServerLoad(() => userApi.getUserIdentification(), [], {
     reloadOnFocus: true,
-    onSuccess: answer => {
+    // The store keeps the status whatever the focus; the other tabs read it.
+    onAnswer: answer => {
       const status = answer.response?.status;
       if (status) {
         dispatch(dataListActions.changeUserStatus(status));
-      } else {
+      }
+    },
+    onSuccess: answer => {
+      if (!answer.response?.status) {
         navigation.navigate('ErrorScreen', {title: 'Ошибка', errorDescription: NO_STATUS_TEXT});
       }
     },

@@ -9,6 +9,7 @@ import {alertTitles, clearAlerts} from '../../../../../test/alerts';
 import {focusedPath, focusedStack, header, openMainTabs} from '../../../../../test/commonScreens';
 import type {App} from '../../../../../test/commonScreens';
 import {reachPinCreation, setNewPin} from '../../../../../test/pinRoad';
+import {currentRouteName} from '../../../../../test/signInRoad';
 import {getServer} from '../../../../../test/server/current';
 import {sampleOrders} from '../../../../../test/server/fixtures';
 import {offline} from '../../../../../test/server/server';
@@ -112,6 +113,44 @@ describe('recent transfers', () => {
     await waitFor(async () => expect(await AsyncStorage.getItem('email')).toBe(''));
     expect(await AsyncStorage.getItem('middleName')).toBe(stored);
     expect(await AsyncStorage.getItem('lastName')).toBe('Иванов');
+  });
+});
+
+describe('answers that come after the home tab lost focus', () => {
+  const NOTICE = 'Пройдите идентификацию (только для граждан РФ)';
+
+  it('a verified person who opens "Получить" before the status came is not asked to identify', async () => {
+    const server = getServer();
+    server.state.user.identification = 'VERIFIED';
+    const release = server.holdNext('user/ident');
+    await openMainTabs();
+    await waitFor(() => expect(server.requests('user/ident')).toHaveLength(1));
+
+    await fireEvent.press(screen.getByRole('tab', {name: 'Получить'}));
+    await waitFor(() => expect(currentRouteName()).toBe('FindATransactionScreen'));
+    expect(screen.getByText(NOTICE)).toBeOnTheScreen();
+    await act(async () => release());
+
+    expect(await screen.findByLabelText('Номер перевода')).toBeOnTheScreen();
+    expect(screen.queryByText(NOTICE)).toBeNull();
+  });
+
+  it('still copies the profile onto the phone', async () => {
+    const server = getServer();
+    const release = server.holdNext('orders');
+    await openMainTabs();
+    await waitFor(() => expect(orderRequests()).toHaveLength(1));
+
+    await fireEvent.press(screen.getByRole('tab', {name: 'Получить'}));
+    await waitFor(() => expect(currentRouteName()).toBe('FindATransactionScreen'));
+    await act(async () => release());
+
+    await waitFor(async () =>
+      expect(await AsyncStorage.getMany(['lastName', 'email'])).toEqual({
+        lastName: 'Иванов',
+        email: 'ivan@example.com',
+      }),
+    );
   });
 });
 

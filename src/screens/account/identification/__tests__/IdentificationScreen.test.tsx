@@ -14,7 +14,7 @@ import {pickDate} from '../../../../../test/datePicker';
 import {navigateTo, signedInApp} from '../../../../../test/openScreen';
 import {getServer} from '../../../../../test/server/current';
 import {UNKNOWN_PASSPORT} from '../../../../../test/server/resources/user';
-import {offline} from '../../../../../test/server/server';
+import {failure, offline} from '../../../../../test/server/server';
 import {useFakeClock} from '../../../../../test/signInRoad';
 import {birthDateError} from '../identificationForm';
 
@@ -200,6 +200,24 @@ it.each([
   await fireEvent.press(screen.getByRole('button', {name: 'Попробовать еще раз'}));
   await header('Идентификация');
   expect(screen.getByLabelText('ИНН').props.value).toBe('123456789012');
+});
+
+it('a request taken while the failed status read shows its error screen is confirmed on return', async () => {
+  const app = await openIdentification();
+  await fillValidPerson();
+  await typeIn('ИНН', '123456789012');
+  const server = getServer();
+  const release = server.holdNext('user/ident');
+  server.replyNext('user/ident', failure('INTERNAL_ERROR', 500), 'GET');
+
+  await fireEvent.press(sendButton());
+  await header('Произошла ошибка');
+  await act(async () => release());
+  await fireEvent.press(screen.getByRole('button', {name: 'Попробовать еще раз'}));
+
+  expect(await screen.findByText('Запрос отправлен')).toBeOnTheScreen();
+  expect(focusedStack(app)).toEqual(['IdentificationSubmitRequestScreen']);
+  expect(requests()).toHaveLength(1);
 });
 
 it('a request lost to no connection shows the alert alone', async () => {

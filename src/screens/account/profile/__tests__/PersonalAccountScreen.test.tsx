@@ -122,6 +122,23 @@ it('reads the status again on every return and on a pull', async () => {
   expect(statusReads()).toHaveLength(first + 2);
 });
 
+it('keeps a status that came after a row was tapped: the payout tab reads it', async () => {
+  const app = await signedInApp();
+  await waitFor(() =>
+    expect(app.store.getState().dataList.identificationUserStatus).toBe('NOT_VERIFIED'),
+  );
+  getServer().state.user.identification = 'VERIFIED';
+  const release = getServer().holdNext('user/ident');
+  await openFromMoreButton(app);
+  await fireEvent.press(row('История переводов'));
+  await header('История переводов');
+  await act(async () => release());
+
+  await fireEvent.press(screen.getByRole('tab', {name: 'Получить'}));
+  expect(await screen.findByLabelText('Номер перевода')).toBeOnTheScreen();
+  expect(screen.queryByText('Пройдите идентификацию (только для граждан РФ)')).toBeNull();
+});
+
 it('opens the error screen for an answer without a status and keeps the stored one', async () => {
   const app = await signedInApp();
   await waitFor(() =>
