@@ -9,7 +9,8 @@ import {focusedPath, openMainTabs} from '../../../../test/commonScreens';
 import type {App} from '../../../../test/commonScreens';
 import {getServer} from '../../../../test/server/current';
 import {createTransfer} from '../../../../test/server/resources/trns';
-import {offline} from '../../../../test/server/server';
+import {failure, offline, ok, text} from '../../../../test/server/server';
+import type {Reply} from '../../../../test/server/server';
 import {
   chooseCountry,
   chooseInSelect,
@@ -182,5 +183,142 @@ describe('what reaches the server', () => {
     expect(sentBodies(trnId)[1]).toMatchObject({trnPurpose: ''});
     const purpose = getServer().state.transfers[trnId].fields.find(f => f.code === 'trnPurpose');
     expect(purpose?.value).toBe('');
+  });
+});
+
+describe('a send that fails without a cause', () => {
+  const faults: [string, Reply][] = [
+    ['a 500 with an error body', failure('SERVER_ERROR', 500)],
+    ['a 502 page that is not JSON', text('<html>Bad gateway</html>', 502)],
+  ];
+
+  it.each(faults)('on the first step shows the failure and keeps the values: %s', async (_, fault) => {
+    const {app, trnId} = await openDetails({trnPurpose: {required: true}});
+    await fireEvent.changeText(await screen.findByLabelText('Сумма'), '100');
+    getServer().replyNext(`trns/${trnId}/fields`, fault);
+    await fireEvent.press(continueButton());
+
+    await onRoute(app, 'ErrorScreen');
+    if (fault.kind === 'json') {
+      expect(screen.getByText('Произошла неизвестная ошибка сервера')).toBeOnTheScreen();
+    }
+    expect(alertTitles()).toEqual([]);
+    await fireEvent.press(screen.getByRole('button', {name: 'Попробовать еще раз'}));
+    await onRoute(app, 'DetailsAndAmountScreen');
+    expect(screen.getByDisplayValue('100')).toBeOnTheScreen();
+    expect(sentBodies(trnId)).toHaveLength(2);
+
+    // Pressing again sends the kept values.
+    await fireEvent.press(continueButton());
+    await waitFor(() => expect(sentBodies(trnId)).toHaveLength(3));
+    expect(sentBodies(trnId)[2]).toMatchObject({trnAmount: '100.00'});
+  });
+
+  it.each(faults)('on the second step shows the failure and keeps the values: %s', async (_, fault) => {
+    const {app, trnId} = await openDetails({trnAmount: {value: '100.00'}});
+    await onRoute(app, 'SenderAndReceiverMultistepScreen');
+    await fireEvent.changeText(await screen.findByLabelText('Фамилия'), 'Иванов');
+    getServer().replyNext(`trns/${trnId}/fields`, fault);
+    await fireEvent.press(continueButton());
+
+    await onRoute(app, 'ErrorScreen');
+    await waitFor(() => expect(app.store.getState().main.isLoad).toBe(false));
+    await fireEvent.press(screen.getByRole('button', {name: 'Попробовать еще раз'}));
+    await onRoute(app, 'SenderAndReceiverMultistepScreen');
+    expect(screen.getByDisplayValue('Иванов')).toBeOnTheScreen();
+  });
+
+  it('sends an edit again after its send failed, before the second step opens', async () => {
+    const {app, trnId} = await openDetails({trnAmount: {value: '100.00'}});
+    await onRoute(app, 'SenderAndReceiverMultistepScreen');
+    await act(() => app.navigation.goBack());
+    const amount = await screen.findByDisplayValue('100.00');
+    await fireEvent.changeText(amount, '700');
+    await fireEvent(amount, 'blur');
+    getServer().replyNext(`trns/${trnId}/fields`, failure('SERVER_ERROR', 500));
+    await fireEvent.press(continueButton());
+    await onRoute(app, 'ErrorScreen');
+    await fireEvent.press(screen.getByRole('button', {name: 'Попробовать еще раз'}));
+    await onRoute(app, 'DetailsAndAmountScreen');
+
+    await fireEvent.press(continueButton());
+    await onRoute(app, 'SenderAndReceiverMultistepScreen');
+    expect(sentBodies(trnId)).toHaveLength(3);
+    expect(getServer().state.transfers[trnId].info.amount).toBe('700.00');
+  });
+
+  it('marks the refused fields only, without the error screen, when the refusal names them', async () => {
+    const {app, trnId} = await openDetails();
+    await fireEvent.changeText(await screen.findByLabelText('Сумма'), '100');
+    getServer().replyNext(
+      `trns/${trnId}/fields`,
+      failure('VALIDATION_ERROR', 400, {cause: {trnAmount: ''}}),
+    );
+    await fireEvent.press(continueButton());
+
+    expect(await screen.findByText('Данные указаны неверно')).toBeOnTheScreen();
+    expect(focusedPath(app)).not.toContain('ErrorScreen');
+  });
+});
+
+describe('the second step holds the first step\'s records', () => {
+  it('keeps what was typed there after going back to the first step and on again', async () => {
+    const {app, trnId} = await openDetails({trnAmount: {value: '100.00'}});
+    await onRoute(app, 'SenderAndReceiverMultistepScreen');
+    await fireEvent.changeText(await screen.findByLabelText('Фамилия'), 'Иванов');
+    await fireEvent.changeText(screen.getByLabelText('Телефон'), '+79001234567');
+
+    await act(() => app.navigation.goBack());
+    await onRoute(app, 'DetailsAndAmountScreen');
+    await fireEvent.press(continueButton());
+    await onRoute(app, 'SenderAndReceiverMultistepScreen');
+
+    expect(await screen.findByDisplayValue('Иванов')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('+79001234567')).toBeOnTheScreen();
+    await fireEvent.press(continueButton());
+    await onRoute(app, 'PaymentScreen');
+    expect(sentBodies(trnId).at(-1)).toEqual({sLastName: 'Иванов', bPhone: '+79001234567'});
+  });
+});
+
+describe('when the first step is ready', () => {
+  it('opens the sender step, not the payment, when the first answer reports the form complete', async () => {
+    const {app, trnId} = await openDetails({
+      trnAmount: {value: '100.00'},
+      sLastName: {value: 'Иванов'},
+      bPhone: {value: '+79001234567'},
+    });
+
+    await onRoute(app, 'SenderAndReceiverMultistepScreen');
+    expect(await screen.findByDisplayValue('Иванов')).toBeOnTheScreen();
+    expect(focusedPath(app)).not.toContain('PaymentScreen');
+    expect(sentBodies(trnId)).toEqual([{}]);
+
+    // The second step waits for its own press; its complete answer opens the payment.
+    await fireEvent.press(continueButton());
+    await onRoute(app, 'PaymentScreen');
+    expect(sentBodies(trnId)).toHaveLength(2);
+  });
+
+  it('stays not ready while nothing is required but the form is not complete; each press sends', async () => {
+    const app = await openMainTabs();
+    const server = getServer();
+    const trnId = createTransfer(server, 'bank', {bankCode: 'B1'});
+    arrangeForm(trnId, {trnAmount: {value: '100.00'}});
+    // The server still misses something it does not name as a field.
+    server.route('PUT', `trns/${trnId}/fields`, () =>
+      ok({complete: false, fields: server.state.transfers[trnId].fields, requiredFields: []}),
+    );
+    await openSendMoneyRoute(app, 'DetailsAndAmountScreen', {trnId});
+
+    // Every first-step group shows, and the step does not move on by itself.
+    expect(await screen.findByText('Дополнительные данные')).toBeOnTheScreen();
+    expect(screen.getByText('Общая информация')).toBeOnTheScreen();
+    for (const presses of [2, 3]) {
+      await fireEvent.press(continueButton());
+      await waitFor(() => expect(sentBodies(trnId)).toHaveLength(presses));
+    }
+    expect(focusedPath(app)).toContain('DetailsAndAmountScreen');
+    expect(focusedPath(app)).not.toContain('SenderAndReceiverMultistepScreen');
   });
 });

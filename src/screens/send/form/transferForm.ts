@@ -236,6 +236,22 @@ export function withFieldValue(
   return {...fields, [group]: changed};
 }
 
+/**
+ * Writes a value into a record handed over by another screen, which holds the same record: the
+ * one place where a record is changed in place, so that both screens keep what was typed.
+ */
+export function writeHandedValue(
+  handed: GroupedTransferFields | null,
+  group: TransferFieldGroup,
+  index: number,
+  value: FieldValue,
+): void {
+  const record = handed?.[group]?.[index];
+  if (record) {
+    record.value = value;
+  }
+}
+
 /** The refusal's causes without one field's entry. */
 export function withoutCause(
   errorCause: Readonly<Record<string, string>>,

@@ -75,6 +75,11 @@ interface Options {
   onApplied?: (state: TransferFormState, answer: TransferFieldsResult) => void;
   /** Whether the screen's own overlay or the app's global one shows a send. */
   onBusy?: (busy: boolean) => void;
+  /**
+   * Runs when the latest send fails without naming a refused field (a server fault, a page
+   * that is not JSON, no connection); without it such a failure shows nothing more.
+   */
+  onSendFailure?: (failure: unknown) => void;
 }
 
 /** The inputs and layouts of a group's text fields, by index, for the Enter chain. */
@@ -88,7 +93,10 @@ type Registry = Partial<
  * never overwrites a newer state. Every edit sets a mark that only a send clears, so the screen
  * can tell whether the server has what the user sees.
  */
-export function useTransferForm({levelOf, onApplied, onBusy}: Options, startLevel: number | null) {
+export function useTransferForm(
+  {levelOf, onApplied, onBusy, onSendFailure}: Options,
+  startLevel: number | null,
+) {
   const stateRef = useRef<TransferFormState>(initialFormState(startLevel));
   const [, redraw] = useReducer((tick: number) => tick + 1, 0);
   const latestSend = useRef(0);
@@ -97,8 +105,8 @@ export function useTransferForm({levelOf, onApplied, onBusy}: Options, startLeve
   const editsSinceSend = useRef<Record<string, FieldValue>>({});
   const live = useRef(false);
   const registry = useRef<Registry>({});
-  const callbacks = useRef({onApplied, onBusy, levelOf});
-  callbacks.current = {onApplied, onBusy, levelOf};
+  const callbacks = useRef({onApplied, onBusy, levelOf, onSendFailure});
+  callbacks.current = {onApplied, onBusy, levelOf, onSendFailure};
 
   const update = useCallback((change: Partial<TransferFormState>) => {
     stateRef.current = {...stateRef.current, ...change};
@@ -179,9 +187,21 @@ export function useTransferForm({levelOf, onApplied, onBusy}: Options, startLeve
           }
         },
         failure => {
+          const current = settle();
+          if (thisSend === latestSend.current) {
+            // The server did not take these values: the next press sends them again.
+            changedSinceSend.current = true;
+          }
+          if (!current) {
+            return;
+          }
           const cause = serverErrorBody(failure)?.cause;
-          if (settle() && cause && typeof cause === 'object') {
-            update({errorCause: {...cause}});
+          const refused = cause && typeof cause === 'object' ? cause : undefined;
+          if (refused) {
+            update({errorCause: {...refused}});
+          }
+          if (!refused || Object.keys(refused).length === 0) {
+            callbacks.current.onSendFailure?.(failure);
           }
         },
       );

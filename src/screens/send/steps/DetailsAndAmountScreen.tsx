@@ -3,6 +3,7 @@ import React, {useCallback, useRef} from 'react';
 import {Keyboard} from 'react-native';
 
 import {ContinueButton} from '../../../components';
+import {useChooseActionInCatch} from '../../../components/screenKit';
 import {strings} from '../../../i18n/strings';
 import type {SendMoneyStackScreenProps} from '../../../navigation/types';
 import {TransferFormFrame} from '../form/TransferFormFrame';
@@ -40,7 +41,18 @@ export function DetailsAndAmountScreen({
   const frame = useRef<TransferFormFrameHandle>(null);
   const moveOn = useFirstStepMoveOn(() => onProceedButtonClick());
 
-  const form = useTransferForm({levelOf: digLevel, onApplied: moveOn.onAnswer}, null);
+  const chooseActionInCatch = useChooseActionInCatch();
+  const form = useTransferForm(
+    {
+      levelOf: digLevel,
+      onApplied: moveOn.onAnswer,
+      onSendFailure: failure => {
+        moveOn.proceedOnAnswer(false);
+        chooseActionInCatch(failure);
+      },
+    },
+    null,
+  );
   const {state, stateRef} = form;
 
   const onBlur = () => {

@@ -2,8 +2,9 @@ import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useRef} from 'react';
 import {Keyboard} from 'react-native';
 
-import type {TransferFieldsResult} from '../../../api/trnsApi';
+import type {TransferFieldGroup, TransferFieldsResult} from '../../../api/trnsApi';
 import {ContinueButton, FlexSpacer} from '../../../components';
+import {useChooseActionInCatch} from '../../../components/screenKit';
 import {strings} from '../../../i18n/strings';
 import type {SendMoneyStackScreenProps} from '../../../navigation/types';
 import {mainActions} from '../../../store';
@@ -16,8 +17,9 @@ import {
   levelRose,
   SECOND_STEP_GROUPS,
   secondStepDigLevel,
+  writeHandedValue,
 } from '../form/transferForm';
-import type {FieldValue, SecondStepGroup} from '../form/transferForm';
+import type {FieldValue, GroupedTransferFields, SecondStepGroup} from '../form/transferForm';
 import {useTransferForm} from '../form/useTransferForm';
 import type {TransferFormState} from '../form/useTransferForm';
 
@@ -37,13 +39,20 @@ export function SenderAndReceiverMultistepScreen({
   const params = route.params;
   const {trnId} = params;
   const dispatch = useAppDispatch();
+  const chooseActionInCatch = useChooseActionInCatch();
   const lastTrnId = useRef<typeof trnId | undefined>(undefined);
   const bodyToSend = useRef<Record<string, FieldValue>>({});
   const frame = useRef<TransferFormFrameHandle>(null);
   const sendRef = useRef<() => void>(() => {});
 
+  // Until this step's first answer replaces its lists, its records are the ones the first step
+  // holds: what is typed here is written into them too, so it is still there when the user goes
+  // back to the first step and on again.
+  const handedFields = useRef<GroupedTransferFields | null>(null);
+
   const onAnswer = useCallback(
     (_: TransferFormState, answer: TransferFieldsResult) => {
+      handedFields.current = null;
       if (!answer.complete) {
         return;
       }
@@ -65,10 +74,20 @@ export function SenderAndReceiverMultistepScreen({
       levelOf: secondStepDigLevel,
       onApplied: onAnswer,
       onBusy: busy => dispatch(mainActions.changeIsLoad(busy)),
+      onSendFailure: chooseActionInCatch,
     },
     START_LEVEL,
   );
   const {state, stateRef} = form;
+
+  const {onChangeField: changeFormField} = form;
+  const onChangeField = useCallback(
+    (group: TransferFieldGroup, value: FieldValue, index: number) => {
+      writeHandedValue(handedFields.current, group, index, value);
+      changeFormField(group, value, index);
+    },
+    [changeFormField],
+  );
 
   const send = () => {
     bodyToSend.current = composeSecondStepBody(bodyToSend.current, stateRef.current.fields);
@@ -88,6 +107,7 @@ export function SenderAndReceiverMultistepScreen({
         // What the first step handed over; coming back later keeps what was typed here.
         lastTrnId.current = trnId;
         bodyToSend.current = {};
+        handedFields.current = params.fields;
         form.reset();
         const level = secondStepDigLevel(params.requiredFieldsList);
         form.update({
@@ -119,6 +139,7 @@ export function SenderAndReceiverMultistepScreen({
           title={titles[group]}
           form={form}
           frame={frame}
+          onChangeField={onChangeField}
         />
       ))}
       <FlexSpacer />
