@@ -11,7 +11,7 @@ export function overlayShown(): boolean {
   return screen.queryByLabelText(LOADING_LABEL) !== null;
 }
 
-/** Waits until the overlay shows (it zooms in over a few milliseconds) or has gone. */
+/** Waits until the overlay shows or has gone (it follows the store's flag once the call's work settles). */
 export async function waitForOverlay(shown: boolean): Promise<void> {
   await waitFor(() => expect(overlayShown()).toBe(shown));
 }

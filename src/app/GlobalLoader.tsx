@@ -1,41 +1,45 @@
-import React from 'react';
+import React, {useEffect} from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
-import Modal from 'react-native-modal';
 
+import {announce} from '../components/accessibility';
 import {useAppSelector} from '../store/hooks';
 import {colors} from './theme';
 
+const LOADING_TEXT = 'Загрузка';
+
 /**
- * The app-wide loading overlay, shown while `isLoad` is on. It dims the screen itself: the modal's
- * own backdrop would be a pressable without a name, a stop for the screen reader and the keyboard.
+ * The app-wide loading overlay: a dimmed view over the whole app, drawn exactly while `isLoad` is
+ * on. It is a plain view and no modal, so it has no opening or closing animation that a quick
+ * switch on and off could leave half done, with the overlay up for good. It takes every touch
+ * meant for the screen below, and the screen reader reads out its progress as it comes up.
  */
 export function GlobalLoader() {
   const isLoad = useAppSelector(state => state.main.isLoad);
+  useEffect(() => {
+    if (isLoad) {
+      announce(LOADING_TEXT);
+    }
+  }, [isLoad]);
+  if (!isLoad) {
+    return null;
+  }
   return (
-    <Modal
-      isVisible={isLoad}
-      animationIn="zoomIn"
-      animationOut="zoomOut"
-      animationInTiming={5}
-      animationOutTiming={5}
-      hasBackdrop={false}
-      style={styles.modal}
-      coverScreen
-      useNativeDriver
-    >
-      <View style={styles.content}>
-        <View style={styles.box}>
-          <ActivityIndicator size="large" color={colors.orange} accessibilityLabel="Загрузка" />
-        </View>
+    <View style={styles.cover}>
+      <View style={styles.box}>
+        <ActivityIndicator
+          size="large"
+          color={colors.orange}
+          accessibilityLabel={LOADING_TEXT}
+          accessibilityLiveRegion="polite"
+        />
       </View>
-    </Modal>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: {margin: 0},
-  content: {
-    flex: 1,
+  cover: {
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.loaderDim,
