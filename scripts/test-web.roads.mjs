@@ -1053,7 +1053,8 @@ export async function keyboardRoad({page, app, step, screenshot}) {
   });
   await step('keyboard alone: password', async () => {
     await app.getByLabel('Пароль', {exact: true}).waitFor();
-    await tabTo(page, {name: 'Пароль'});
+    // The screen's title has the same name, and it takes the focus as the screen opens.
+    await tabTo(page, {name: 'Пароль', role: 'input'});
     await page.keyboard.type(fixtureUser.password, {delay: TYPE_DELAY_MS});
     await screenshot('keyboard-password');
     await page.keyboard.press('Enter');
