@@ -21,6 +21,7 @@ export function useRecentOrders() {
   const chooseActionInCatch = useChooseActionInCatch();
   const [orders, setOrders] = useState<OrderRecord[]>([]);
 
+  // The status goes into the store also when the user has moved on to another tab meanwhile.
   useServerLoad(() => userApi.getUserIdentification(), [], {
     onAnswer: answer => {
       if (answer.response?.status) {

@@ -78,6 +78,18 @@ describe('recent transfers', () => {
     expect(getServer().requests('user/ident')).toHaveLength(1);
   });
 
+  it('keeps the identification status that answers after the user went on to the payout tab', async () => {
+    getServer().state.user.identification = 'VERIFIED';
+    const answerStatus = getServer().holdNext('user/ident');
+    const app = await openMainTabs();
+    await waitFor(() => expect(getServer().requests('user/ident')).toHaveLength(1));
+    await act(() => app.navigation.navigate('App', {screen: 'Payout'}));
+
+    await act(async () => answerStatus());
+    expect(await screen.findByRole('button', {name: 'Найти'})).toBeTruthy();
+    expect(app.store.getState().dataList.identificationUserStatus).toBe('VERIFIED');
+  });
+
   it('opens the history from the arrow and one order from its card, in the home stack', async () => {
     const app = await openHome();
 
