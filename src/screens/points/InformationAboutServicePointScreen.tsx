@@ -48,6 +48,7 @@ export function InformationAboutServicePointScreen({navigation, route}: Props) {
     (bankCode: string | undefined) => trnsApi.bank(bankCode),
     {
       overlay: true,
+      lost: 'answerLate',
       onSuccess: reply =>
         navigation.navigate('SendMoney', {
           screen: 'DetailsAndAmountScreen',

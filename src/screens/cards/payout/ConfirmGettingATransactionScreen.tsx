@@ -1,6 +1,7 @@
 import React, {useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 
+import {isNoConnection} from '../../../api/failures';
 import {payoutApi} from '../../../api/payoutApi';
 import type {TransferStatus} from '../../../api/trnsApi';
 import type {ApiResponse} from '../../../api/request';
@@ -59,6 +60,21 @@ export function ConfirmGettingATransactionScreen({
         }
       },
       onFailure: onCardFailure,
+      // A payout lost to the time bound may have been made: a reference no longer ready for
+      // payout is not paid out again, and the error screen gives the server's word on it.
+      lost: {
+        learn: () =>
+          payoutApi.readyForPayout(data.reference).then(
+            () => false,
+            (failure: unknown) => {
+              if (isNoConnection(failure)) {
+                throw failure;
+              }
+              return true;
+            },
+          ),
+        onDone: () => navigation.navigate('ErrorScreen'),
+      },
     },
   );
 

@@ -4,6 +4,8 @@
  */
 import {cardTokensApi} from '../../../api/cardTokensApi';
 import type {PayIdResponse} from '../../../api/cardTokensApi';
+import {lateAnswerOf} from '../../../api/failures';
+import {unusableAnswer} from '../../../api/request';
 import type {ApiResponse} from '../../../api/request';
 
 /**
@@ -35,31 +37,53 @@ export class MissingPayIdError extends Error {
   }
 }
 
-const isPage = (failure: unknown): failure is ApiResponse<string> =>
-  typeof failure === 'object' &&
-  failure !== null &&
-  'code' in failure &&
-  Number(failure.code) === 200 &&
-  'response' in failure &&
-  typeof failure.response === 'string';
+/**
+ * The page: an answer of code 200 whose body is a text (HTML). Anything else, a proxy's error
+ * page under another code included, is no page.
+ */
+const isPage = (answer: unknown): answer is ApiResponse<string> =>
+  typeof answer === 'object' &&
+  answer !== null &&
+  'code' in answer &&
+  Number(answer.code) === 200 &&
+  'response' in answer &&
+  typeof answer.response === 'string' &&
+  answer.response !== '';
 
 /**
- * The page of a card operation answered with a `payId`. The page is HTML, so the request core
- * may hand it over as a result or, where it cannot read a body that is not JSON (always on
- * Android), as a rejection with code 200; both are the page. Rejects with the failure otherwise.
+ * The page from the page call. The page is HTML, so the request core may hand it over as a
+ * result or, where it cannot read a body that is not JSON (always on Android), as a rejection
+ * with code 200; both are the page. Any other answer is a failure; the page that may still come
+ * for a call lost to the time bound is read the same way.
  */
+function readPage(pending: Promise<ApiResponse<unknown>>): Promise<string> {
+  return pending.then(
+    answer => {
+      if (isPage(answer)) {
+        return answer.response;
+      }
+      throw unusableAnswer(answer);
+    },
+    (failure: unknown) => {
+      if (isPage(failure)) {
+        return failure.response;
+      }
+      const late = lateAnswerOf(failure);
+      if (late) {
+        const page = readPage(late as Promise<ApiResponse<unknown>>);
+        page.catch(() => undefined);
+        throw {...(failure as object), lateAnswer: page};
+      }
+      throw failure;
+    },
+  );
+}
+
+/** The page of a card operation answered with a `payId`; rejects with the failure otherwise. */
 export async function fetchThreeDSecurePage(answer: ApiResponse<PayIdResponse>): Promise<string> {
   const payId = answer.response?.payId;
   if (payId === undefined || payId === null || String(payId) === '') {
     throw new MissingPayIdError();
   }
-  try {
-    const page = await cardTokensApi.get3DSInfo(String(payId));
-    return String(page.response);
-  } catch (failure) {
-    if (isPage(failure)) {
-      return failure.response;
-    }
-    throw failure;
-  }
+  return readPage(cardTokensApi.get3DSInfo(String(payId)));
 }

@@ -12,7 +12,7 @@ import {answerBankPage} from '../../../../test/webPage';
 import type {App} from '../../../../test/commonScreens';
 import {getServer} from '../../../../test/server/current';
 import {createTransfer} from '../../../../test/server/resources/trns';
-import {failure, offline, ok} from '../../../../test/server/server';
+import {failure, offline, ok, text} from '../../../../test/server/server';
 import {useFakeClock} from '../../../../test/signInRoad';
 import {setWindowWidth} from '../../../../test/windowWidth';
 import type {CardToken} from '../../../api/cardTokensApi';
@@ -619,6 +619,32 @@ describe('failure roads', () => {
   it('a refused page fetch', async () => {
     const trnId = completedTransfer();
     server().replyNext('pay/card/pay-1002/3ds', failure('PAYMENT_FORM_NOT_FOUND', 404));
+    const app = await payWithSavedCard(trnId);
+
+    expect(
+      await screen.findByText('Операция отклонена. Проверьте реквизиты карты.'),
+    ).toBeOnTheScreen();
+    expect(threeDSPage()).toBeNull();
+    await settled(app);
+  });
+
+  it.each([
+    [
+      'an HTML error page of a proxy (502) on ios',
+      'ios',
+      text('<html>502 Bad Gateway</html>', 502),
+    ],
+    [
+      'an HTML error page of a proxy (502) on android',
+      'android',
+      text('<html>502 Bad Gateway</html>', 502),
+    ],
+    ['a JSON body in place of the page', 'android', ok({})],
+    ['an empty page', 'ios', text('')],
+  ] as const)('%s is no bank page: the error screen', async (_case, os, reply) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const trnId = completedTransfer();
+    server().replyNext('pay/card/pay-1002/3ds', reply);
     const app = await payWithSavedCard(trnId);
 
     expect(

@@ -293,6 +293,7 @@ export function useDirection() {
 
   const startBankTransaction = useServerAction(trnsApi.bank, {
     overlay: true,
+    lost: 'answerLate',
     onSuccess: ({response}) => navigation.navigate('DetailsAndAmountScreen', {trnId: response.id}),
   });
 

@@ -1,7 +1,7 @@
 import {useFocusEffect} from '@react-navigation/native';
 import {useCallback, useRef, useState} from 'react';
 
-import {isNoConnection} from '../../../api/failures';
+import {andThen, isNoConnection} from '../../../api/failures';
 import {payCardApi} from '../../../api/payCardApi';
 import {trnsApi} from '../../../api/trnsApi';
 import type {FeeInfo, TrnId} from '../../../api/trnsApi';
@@ -37,6 +37,8 @@ const ERROR_TITLE = 'Ошибка';
 const INFO_FAILURE = 'Не удалось получить информацию о переводе';
 const SERVER_FAILURE = 'Не удалось обратиться к серверу';
 const PAYMENT_FAILURE = 'Не удалось совершить платеж';
+/** The status of a transfer the server has as paid. */
+const PAID_STATUS = 'SUCCESS';
 
 interface TransferAmount {
   amount: number;
@@ -243,12 +245,19 @@ export function usePayment(trnId: TrnId, navigation: Navigation) {
   // One press, one payment: until the payment and the fetch of its page have settled, the
   // overlay stays on and a second press sends nothing.
   const payment = useServerAction(
-    (pay: () => ReturnType<typeof payCardApi.card>) => pay().then(fetchThreeDSecurePage),
+    (pay: () => ReturnType<typeof payCardApi.card>) => andThen(pay(), fetchThreeDSecurePage),
     {
       overlay: true,
       onSuccess: threeDS.show,
       // A lost connection is no refusal: the request core's alert says it all.
       onFailure: failure => (isNoConnection(failure) ? changeLoad(false) : cardRefused(failure)),
+      // A payment lost to the time bound may have gone through: a transfer the server has as
+      // paid goes to its receipt, any other is paid anew by the press.
+      lost: {
+        learn: () =>
+          trnsApi.status(trnId).then(({response}) => response?.status === PAID_STATUS),
+        onDone: () => navigation.navigate('ReceiptScreen', {trnId, isPayout: false}),
+      },
     },
   );
 

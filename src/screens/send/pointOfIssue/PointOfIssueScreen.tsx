@@ -69,6 +69,7 @@ export function PointOfIssueScreen({navigation}: SendMoneyStackScreenProps<'Poin
     (chosen: DirectionChoice, bankData: unknown) => createAt(chosen, bankData),
     {
       overlay: true,
+      lost: 'answerLate',
       onSuccess: ({response}) =>
         navigation.navigate('DetailsAndAmountScreen', {trnId: response.id}),
     },

@@ -81,6 +81,7 @@ export function ReceiverCardScreen() {
 
   const card = useServerAction(trnsApi.card, {
     overlay: true,
+    lost: 'answerLate',
     onSuccess: ({response}) =>
       navigation.navigate('DetailsAndAmountScreen', {ReceiverCardNum, trnId: response.id}),
     // A refusal marks the number as a wrong one. A request lost to the connection says nothing

@@ -1,0 +1,153 @@
+/*
+ * A money-moving press whose request outlives the time bound: the request core calls it lost and
+ * shows its alert, but the native request cannot be cancelled and may still have moved money.
+ * Its answer, when it comes, is acted on; before a new attempt the app learns from the server
+ * what became of it, so money moves once.
+ */
+import {act, fireEvent, screen} from '@testing-library/react-native';
+
+import {focusedPath, openMainTabs} from '../../../test/commonScreens';
+import type {App} from '../../../test/commonScreens';
+import {openPayoutCard, payButton} from '../../../test/payoutRoad';
+import {getServer} from '../../../test/server/current';
+import {createTransfer} from '../../../test/server/resources/trns';
+import {settleUntil, useFakeClock} from '../../../test/signInRoad';
+import {NATIVE_ANSWER_BOUND_MS} from '../../api/SSLPinning';
+
+const server = () => getServer();
+const route = (app: App) => focusedPath(app).at(-1);
+
+/** The clock runs past the bound while the request is held: the core's alert shows. */
+async function pastTheBound(app: App) {
+  await act(async () => jest.advanceTimersByTime(NATIVE_ANSWER_BOUND_MS));
+  await settleUntil(() => app.store.getState().main.connectionAlertIsOpen);
+  await settleUntil(() => !app.store.getState().main.isLoad);
+}
+
+async function press(name: string) {
+  await fireEvent.press(screen.getByRole('button', {name}));
+}
+
+describe('the payout', () => {
+  const payouts = () => server().requests('references/ABC-123/payout');
+  const readChecks = () => server().requests('references/ABC-123/ready-for-payout');
+
+  /** The confirmation pressed on a fake clock with the payout's answer held; then the bound. */
+  async function payoutLost() {
+    const app = await openPayoutCard();
+    await fireEvent.press(payButton());
+    await screen.findByText('Подтвердите зачисление');
+    const reference = server().state.references['ABC-123'];
+    useFakeClock();
+    const release = server().holdNext('references/ABC-123/payout');
+    await press('Подтверждаю');
+    await pastTheBound(app);
+    expect(route(app)).toBe('ConfirmGettingATransactionScreen');
+    return {app, release, reference};
+  }
+
+  it('answered after the bound while shown: the receipt opens', async () => {
+    const {app, release} = await payoutLost();
+    await act(async () => release());
+    await settleUntil(() => route(app) === 'ReceiptScreen');
+    expect(payouts()).toHaveLength(1);
+  });
+
+  it('pressed again after the bound: a reference no longer ready is not paid out again', async () => {
+    const {app} = await payoutLost();
+    const checksBefore = readChecks().length;
+    await press('Подтверждаю');
+    await settleUntil(() => route(app) === 'ErrorScreen');
+    expect(readChecks()).toHaveLength(checksBefore + 1);
+    expect(payouts()).toHaveLength(1);
+  });
+
+  it('pressed again after the bound: a reference still ready is paid out anew, and the first answer changes nothing', async () => {
+    const {app, release, reference} = await payoutLost();
+    // The first request never reached the server.
+    server().state.references['ABC-123'] = reference;
+    await press('Подтверждаю');
+    await settleUntil(() => route(app) === 'ReceiptScreen');
+    expect(payouts()).toHaveLength(2);
+    await act(async () => release());
+    await settleUntil(() => !app.store.getState().main.isLoad);
+    expect(route(app)).toBe('ReceiptScreen');
+  });
+});
+
+describe('the card payment', () => {
+  const payments = () => server().requests('pay/card');
+  const threeDSPage = () => screen.queryByTestId('three-d-secure-page');
+
+  async function paymentLost() {
+    const trnId = createTransfer(server(), 'cash', {bankData: 'bank-data-1'});
+    server().state.transfers[trnId].info = {
+      amount: 1000,
+      currency: 'RUR',
+      isCurrencyExchange: false,
+    };
+    const app = await openMainTabs();
+    await act(() =>
+      app.navigation.navigate('App', {
+        screen: 'SendMoney',
+        params: {screen: 'PaymentScreen', params: {trnId}},
+      }),
+    );
+    await screen.findByText('Зарплатная');
+    await fireEvent.changeText(screen.getByLabelText('CVV'), '123');
+    useFakeClock();
+    const release = server().holdNext('pay/card');
+    await press('Оплатить');
+    await pastTheBound(app);
+    expect(route(app)).toBe('PaymentScreen');
+    return {app, trnId, release};
+  }
+
+  it('answered after the bound while shown: the bank page opens', async () => {
+    const {release} = await paymentLost();
+    await act(async () => release());
+    await settleUntil(() => threeDSPage() !== null);
+    expect(payments()).toHaveLength(1);
+  });
+
+  it('pressed again after the bound: a transfer the server has as paid goes to its receipt', async () => {
+    const {app, trnId} = await paymentLost();
+    await press('Оплатить');
+    await settleUntil(() => route(app) === 'ReceiptScreen');
+    expect(payments()).toHaveLength(1);
+    expect(server().requests(`trns/${trnId}/status`).length).toBeGreaterThanOrEqual(1);
+    expect(threeDSPage()).toBeNull();
+  });
+
+  it('pressed again after the bound: a transfer not paid is paid anew', async () => {
+    const {app, trnId} = await paymentLost();
+    server().state.transfers[trnId].status = {
+      status: 'IN_PROGRESS',
+      data: server().state.transfers[trnId].status.data,
+    };
+    await press('Оплатить');
+    await settleUntil(() => threeDSPage() !== null);
+    expect(payments()).toHaveLength(2);
+    expect(server().requests(`trns/${trnId}/status`)).toHaveLength(1);
+    expect(route(app)).toBe('PaymentScreen');
+  });
+});
+
+it('a card transfer answered after the bound while shown opens its form', async () => {
+  const app = await openMainTabs();
+  await act(() =>
+    app.navigation.navigate('App', {screen: 'SendMoney', params: {screen: 'ReceiverCardScreen'}}),
+  );
+  await fireEvent.changeText(
+    await screen.findByLabelText('Номер карты получателя'),
+    '4276 1234 5678 9012',
+  );
+  useFakeClock();
+  const release = server().holdNext('trns/card');
+  await press('Продолжить');
+  await pastTheBound(app);
+  expect(route(app)).toBe('ReceiverCardScreen');
+  await act(async () => release());
+  await settleUntil(() => route(app) === 'DetailsAndAmountScreen');
+  expect(server().requests('trns/card')).toHaveLength(1);
+});
