@@ -11,7 +11,7 @@ import type {App} from '../../../test/commonScreens';
 import {openPayoutCard, payButton} from '../../../test/payoutRoad';
 import {getServer} from '../../../test/server/current';
 import {createTransfer} from '../../../test/server/resources/trns';
-import {settleUntil, useFakeClock} from '../../../test/signInRoad';
+import {settleUntil, useFakeClock as startFakeClock} from '../../../test/signInRoad';
 import {NATIVE_ANSWER_BOUND_MS} from '../../api/SSLPinning';
 
 const server = () => getServer();
@@ -38,7 +38,7 @@ describe('the payout', () => {
     await fireEvent.press(payButton());
     await screen.findByText('Подтвердите зачисление');
     const reference = server().state.references['ABC-123'];
-    useFakeClock();
+    startFakeClock();
     const release = server().holdNext('references/ABC-123/payout');
     await press('Подтверждаю');
     await pastTheBound(app);
@@ -95,7 +95,7 @@ describe('the card payment', () => {
     );
     await screen.findByText('Зарплатная');
     await fireEvent.changeText(screen.getByLabelText('CVV'), '123');
-    useFakeClock();
+    startFakeClock();
     const release = server().holdNext('pay/card');
     await press('Оплатить');
     await pastTheBound(app);
@@ -112,6 +112,8 @@ describe('the card payment', () => {
 
   it('pressed again after the bound: a transfer the server has as paid goes to its receipt', async () => {
     const {app, trnId} = await paymentLost();
+    // The first request reached the server, and the bank confirmed the payment.
+    server().state.transfers[trnId].paidBy = {cardNumber: '427600******1234', date: '2026-03-14'};
     await press('Оплатить');
     await settleUntil(() => route(app) === 'ReceiptScreen');
     expect(payments()).toHaveLength(1);
@@ -121,10 +123,6 @@ describe('the card payment', () => {
 
   it('pressed again after the bound: a transfer not paid is paid anew', async () => {
     const {app, trnId} = await paymentLost();
-    server().state.transfers[trnId].status = {
-      status: 'IN_PROGRESS',
-      data: server().state.transfers[trnId].status.data,
-    };
     await press('Оплатить');
     await settleUntil(() => threeDSPage() !== null);
     expect(payments()).toHaveLength(2);
@@ -142,7 +140,7 @@ it('a card transfer answered after the bound while shown opens its form', async 
     await screen.findByLabelText('Номер карты получателя'),
     '4276 1234 5678 9012',
   );
-  useFakeClock();
+  startFakeClock();
   const release = server().holdNext('trns/card');
   await press('Продолжить');
   await pastTheBound(app);

@@ -12,7 +12,7 @@ import {answerBankPage} from '../../../../test/webPage';
 import type {App} from '../../../../test/commonScreens';
 import {getServer} from '../../../../test/server/current';
 import {createTransfer} from '../../../../test/server/resources/trns';
-import {failure, offline, ok, text} from '../../../../test/server/server';
+import {failure, offline, ok, text as textReply} from '../../../../test/server/server';
 import {useFakeClock} from '../../../../test/signInRoad';
 import {setWindowWidth} from '../../../../test/windowWidth';
 import type {CardToken} from '../../../api/cardTokensApi';
@@ -632,15 +632,15 @@ describe('failure roads', () => {
     [
       'an HTML error page of a proxy (502) on ios',
       'ios',
-      text('<html>502 Bad Gateway</html>', 502),
+      textReply('<html>502 Bad Gateway</html>', 502),
     ],
     [
       'an HTML error page of a proxy (502) on android',
       'android',
-      text('<html>502 Bad Gateway</html>', 502),
+      textReply('<html>502 Bad Gateway</html>', 502),
     ],
     ['a JSON body in place of the page', 'android', ok({})],
-    ['an empty page', 'ios', text('')],
+    ['an empty page', 'ios', textReply('')],
   ] as const)('%s is no bank page: the error screen', async (_case, os, reply) => {
     jest.replaceProperty(Platform, 'OS', os);
     const trnId = completedTransfer();
