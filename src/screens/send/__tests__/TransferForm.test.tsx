@@ -228,6 +228,18 @@ describe('a send that fails without a cause', () => {
     expect(screen.getByDisplayValue('Иванов')).toBeOnTheScreen();
   });
 
+  it('asks for the form again on the way back when its first send failed', async () => {
+    const app = await openMainTabs();
+    const trnId = createTransfer(getServer(), 'bank', {bankCode: 'B1'});
+    getServer().replyNext(`trns/${trnId}/fields`, failure('SERVER_ERROR', 500));
+    await openSendMoneyRoute(app, 'DetailsAndAmountScreen', {trnId});
+    await onRoute(app, 'ErrorScreen');
+
+    await fireEvent.press(screen.getByRole('button', {name: 'Попробовать еще раз'}));
+    expect(await screen.findByText('Общая информация')).toBeOnTheScreen();
+    expect(sentBodies(trnId)).toEqual([{}, {}]);
+  });
+
   it('sends an edit again after its send failed, before the second step opens', async () => {
     const {app, trnId} = await openDetails({trnAmount: {value: '100.00'}});
     await onRoute(app, 'SenderAndReceiverMultistepScreen');

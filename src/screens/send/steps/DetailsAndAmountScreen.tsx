@@ -85,6 +85,11 @@ export function DetailsAndAmountScreen({
   useFocusEffect(
     useCallback(() => {
       if (lastTrnId.current === trnId) {
+        // Back for the same transfer the form stays as it was; only a form that never came
+        // (its first send failed or was left unanswered) is asked for again.
+        if (stateRef.current.digLevel === null && !form.sendOut()) {
+          form.initiateApiData(trnId, {});
+        }
         return;
       }
       lastTrnId.current = trnId;
