@@ -19,6 +19,11 @@ export interface ServerLoadOptions<T> {
   /** While false no call is made (the screen has what it needs already). Default true. */
   enabled?: boolean;
   /**
+   * A failed call runs again on the next focus (back from the error screen). Default true;
+   * false: only a change of `deps` or `reload` calls again, so a screen can be shown offline.
+   */
+  retryFailedOnFocus?: boolean;
+  /**
    * What the answer writes into the store or onto the phone: called with the answer to the
    * latest call whatever the focus, also after the screen closed, before `onSuccess`.
    */
@@ -60,7 +65,12 @@ export function useServerLoad<T>(
   deps: DependencyList,
   options: ServerLoadOptions<T> = {},
 ): ServerLoad<T> {
-  const {overlay = false, reloadOnFocus = false, enabled = true} = options;
+  const {
+    overlay = false,
+    reloadOnFocus = false,
+    enabled = true,
+    retryFailedOnFocus = true,
+  } = options;
   const dispatch = useAppDispatch();
   const {begin, drop} = useLatestRun();
   const [state, setState] = useState<{data?: T; loading: boolean; failed: boolean}>({
@@ -112,8 +122,8 @@ export function useServerLoad<T>(
       (failure: unknown) => {
         overlayOff();
         if (stillLatest()) {
-          // Not settled for good: the next focus (back from the error screen) tries again.
-          applied.current = false;
+          // Not settled for good, unless the screen says so: the next focus tries again.
+          applied.current = !retryFailedOnFocus;
           setState(current => ({...current, loading: false, failed: true}));
           latest.current.onFailure(failure);
         }
@@ -121,7 +131,7 @@ export function useServerLoad<T>(
     );
     // `deps` stand for what `load` reads, as with `useEffect`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [begin, dispatch, overlay, ...deps]);
+  }, [begin, dispatch, overlay, retryFailedOnFocus, ...deps]);
 
   const ranWith = useRef<typeof run>(undefined);
 

@@ -21,7 +21,8 @@ type CityQuery = {country: ServicePointCountry; term: string};
  * The search of the points screen: a country of the fixed table, a city of that country from the
  * web site (searched as the user types), then the city's points. Only the answer to the newest
  * request of each kind fills the screen: a city list asked for an older term, or the points of a
- * city no longer chosen, change nothing when they arrive.
+ * city no longer chosen, change nothing when they arrive. Neither is asked for again on focus,
+ * also after a failure: the tab opens offline as it was left.
  */
 export function useServicePointSearch() {
   const [cityQuery, setCityQuery] = useState<CityQuery>();
@@ -36,6 +37,7 @@ export function useServicePointSearch() {
     [cityQuery],
     {
       enabled: cityQuery !== undefined,
+      retryFailedOnFocus: false,
       onSuccess: reply => {
         setCities(formCitiesData(reply.data));
         setIsLoad(false);
@@ -50,6 +52,7 @@ export function useServicePointSearch() {
     {
       overlay: true,
       enabled: chosenCity !== undefined,
+      retryFailedOnFocus: false,
       onSuccess: reply => setPoints(formPointsData(reply.data as Partial<PointsAnswer>)),
       onFailure: {kind: 'webSite'},
     },

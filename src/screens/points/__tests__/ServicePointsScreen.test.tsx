@@ -231,6 +231,12 @@ describe('the web site failing', () => {
     await header('Произошла ошибка');
     expect(screen.getByText('Не удалось произвести запрос')).toBeOnTheScreen();
     expect(focusedPath(app)).toEqual(['App', 'Points', 'ErrorScreen']);
+
+    // Back from the error screen the failed call is not made again.
+    const sent = sentTo(path).length;
+    await fireEvent.press(screen.getByRole('button', {name: 'Попробовать еще раз'}));
+    await header('Пункты обслуживания');
+    expect(sentTo(path)).toHaveLength(sent);
   });
 
   it('without an answer on the city list steps back from the tab, and the alert follows', async () => {
@@ -239,6 +245,19 @@ describe('the web site failing', () => {
     await chooseCountry('Рос', 'Россия');
     await waitFor(() => expect(alertButtons('')).toEqual(['Ok']));
     expect(focusedPath(app)).toEqual(['App', 'Home', 'RecentOperationsScreen']);
+
+    // Opened again, offline still, the tab shows its progress and asks for nothing.
+    getServer().setOffline(true);
+    for (let time = 0; time < 2; time += 1) {
+      await fireEvent.press(screen.getByRole('tab', {name: 'Пункты'}));
+      await header('Пункты обслуживания');
+      expect(screen.getByLabelText('Загрузка городов')).toBeOnTheScreen();
+      await act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));
+      expect(focusedPath(app)).toEqual(['App', 'Points', 'ServicePointsScreen']);
+      await fireEvent.press(screen.getByRole('tab', {name: 'Главная'}));
+    }
+    expect(sentTo('/ajax/where/cityNameByCountryId')).toHaveLength(1);
+    expect(alertTitles()).toHaveLength(1);
   });
 
   it('without an answer on the points shows the one alert and stays', async () => {
