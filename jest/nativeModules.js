@@ -97,6 +97,12 @@ UIManager.getViewManagerConfig = name =>
 NativeModules.RNKeychainManager = require('../test/fakeKeychain').fakeKeychain.nativeModule;
 // The platform's HTTP client (the web site's point search) answers from the stand-in server.
 global.XMLHttpRequest = require('../test/server/fakeXhr').FakeXMLHttpRequest;
+// React Native's fetch is whatwg-fetch over that XMLHttpRequest (node's own would reach the network).
+const whatwgFetch = require('whatwg-fetch');
+global.fetch = whatwgFetch.fetch;
+global.Headers = whatwgFetch.Headers;
+global.Request = whatwgFetch.Request;
+global.Response = whatwgFetch.Response;
 // The web view's native module (the captcha page); its view renders as a plain host element.
 NativeModules.RNCWebViewModule = nativeFake('RNCWebViewModule');
 

@@ -1,16 +1,14 @@
 /*
  * The public web site's point search: four form posts over the platform's HTTP client, without
  * pinning and without any token. Failures are handled here: the loading overlay goes off, and
- * a failure without an answer raises the shared no-connection alert.
+ * a failure without an answer (none came within the bound) raises the shared no-connection alert.
  */
-import axios from 'axios';
-import type {AxiosError, AxiosResponse} from 'axios';
-import qs from 'qs';
-
 import {buildConfig} from '../app/buildConfig';
 import {getStore, mainActions} from '../store';
 
 import {showConnectionAlert} from './connectionAlert';
+import {encodeForm, sendHttp} from './http';
+import type {FormFields, HttpAnswer, HttpFailure} from './http';
 
 export const servicePointsUrls = {
   getCities: `${buildConfig.SITE_URL}/ajax/where/cityNameByCountryId`,
@@ -48,8 +46,6 @@ export interface PointsAnswer {
   geo_coords: Record<string, ServicePointRecord>;
 }
 
-type FormValue = string | number | null | undefined;
-
 /** How long the alert waits after a failure without an answer. */
 const ALERT_DELAY = 50;
 
@@ -57,16 +53,19 @@ const delay = () => new Promise<void>(resolve => setTimeout(resolve, ALERT_DELAY
 
 async function post<T>(
   url: string,
-  fields: Record<string, FormValue>,
+  fields: FormFields,
   alertBeforeRejecting = false,
-): Promise<AxiosResponse<T>> {
+): Promise<HttpAnswer<T>> {
   try {
-    return await axios.post<T>(url, qs.stringify(fields), {
+    return await sendHttp<T>({
+      method: 'POST',
+      url,
+      body: encodeForm(fields),
       headers: {'Content-Type': 'application/x-www-form-urlencoded'},
     });
   } catch (error) {
     getStore().dispatch(mainActions.changeIsLoad(false));
-    if ((error as AxiosError).response === undefined) {
+    if ((error as HttpFailure).response === undefined) {
       if (alertBeforeRejecting) {
         await delay();
         showConnectionAlert();

@@ -1,48 +1,77 @@
 /*
  * A second road to the server beside the request core: a model may declare model calls under
- * `api`, and the plugins below turn each into an operation over axios with retries, an optional
- * authorization from the store, per-call cancellation and errors enriched from the server's
- * error body. The one declared call, `common.getPaymentSystem`, is not used by the screens,
- * which all go through the request core.
+ * `api`, and the plugins below turn each into an operation over the platform's HTTP client with
+ * retries, an optional authorization from the store, per-call cancellation and errors enriched
+ * from the server's error body. The one declared call, `common.getPaymentSystem`, is not used by
+ * the screens, which all go through the request core.
  */
 import {createModel} from '@rematch/core';
 import type {NamedModel, Plugin, RematchStore} from '@rematch/core';
 import loadingPlugin from '@rematch/loading';
-import axios from 'axios';
-import type {
-  AxiosError,
-  AxiosInstance,
-  CreateAxiosDefaults,
-  InternalAxiosRequestConfig,
-} from 'axios';
-import * as rax from 'retry-axios';
-import type {RetryConfig} from 'retry-axios';
 import type {Middleware} from 'redux';
 
+import {HttpFailure, sendHttp} from '../api/http';
+import type {FormFields, HttpAnswer, HttpMethod} from '../api/http';
 import {buildConfig} from '../app/buildConfig';
 
 import type {RootModel} from './models';
 
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    withToken?: boolean;
-    withCaptcha?: boolean;
-  }
+/** When and how often a failed request is sent again. */
+export interface RetryConfig {
+  /** Retries at most. */
+  retry: number;
+  httpMethodsToRetry: HttpMethod[];
+  /** Status ranges, each [lowest, highest], whose answers may be retried. */
+  statusCodesToRetry: [number, number][];
+  /** The retries made so far. */
+  currentRetryAttempt?: number;
+  /** Decides instead of `shouldRetryRequest`; the count is checked first either way. */
+  shouldRetry?: (error: ApiCallError) => boolean;
+}
+
+/** One request of a model call, as the interceptors and the retries see it. */
+export interface ApiRequestConfig {
+  method: HttpMethod;
+  url: string;
+  params?: FormFields;
+  data?: unknown;
+  headers: Record<string, string>;
+  withToken?: boolean;
+  withCaptcha?: boolean;
+  signal?: AbortSignal;
+  retryConfig?: RetryConfig;
+}
+
+export type ApiCallError = HttpFailure & {
+  config: ApiRequestConfig;
+  userMessage?: string;
+  traceId?: string;
+};
+
+/** The client handed to a model call's declaration: one per performed call. */
+export interface ApiClient {
+  request<T>(config: Partial<ApiRequestConfig> & {url: string}): Promise<HttpAnswer<T>>;
+  get<T>(url: string, config?: Partial<ApiRequestConfig>): Promise<HttpAnswer<T>>;
+}
+
+interface ClientDefaults {
+  baseURL: string;
+  withCredentials: boolean;
+  withToken: boolean;
+  withCaptcha: boolean;
 }
 
 /** Makes the performer of one call from its client and a way to cancel the call's siblings. */
 type ApiDeclaration = (
-  client: AxiosInstance,
+  client: ApiClient,
   cancelOthers: () => void,
 ) => (...args: never[]) => unknown;
 type ModelWithApi = NamedModel<RootModel> & {api?: Record<string, unknown>};
 
 interface ApiPluginConfig {
-  client: CreateAxiosDefaults & {withToken: boolean; withCaptcha: boolean};
-  createRequestInitializer: () => (
-    config: InternalAxiosRequestConfig,
-  ) => InternalAxiosRequestConfig;
-  createRequestErrorHandler: () => (error: AxiosError) => Promise<never>;
+  client: ClientDefaults;
+  createRequestInitializer: () => (config: ApiRequestConfig) => ApiRequestConfig;
+  createRequestErrorHandler: () => (error: ApiCallError) => Promise<never>;
 }
 
 interface TokenPluginConfig {
@@ -52,19 +81,47 @@ interface TokenPluginConfig {
   tokenTypeKey: string;
 }
 
-type EnrichedError = AxiosError & {userMessage?: string; traceId?: string};
+/** The base pause between tries; the n-th retry waits (2^n - 1) / 2 times it. */
+const RETRY_DELAY_MS = 100;
+
+/** The checks of the retry count, the method and the answer's status. */
+export function shouldRetryRequest(error: ApiCallError): boolean {
+  const retry = error.config.retryConfig;
+  if (!retry || retry.retry === 0 || (retry.currentRetryAttempt ?? 0) >= retry.retry) {
+    return false;
+  }
+  if (!retry.httpMethodsToRetry.includes(error.config.method)) {
+    return false;
+  }
+  const status = error.response?.status;
+  return (
+    status === undefined ||
+    retry.statusCodesToRetry.some(([low, high]) => status >= low && status <= high)
+  );
+}
+
+function mayRetry(error: ApiCallError): boolean {
+  const retry = error.config.retryConfig;
+  if (error.code === 'ERR_CANCELED' || !retry) {
+    return false;
+  }
+  if ((retry.currentRetryAttempt ?? 0) >= retry.retry) {
+    return false;
+  }
+  return retry.shouldRetry ? retry.shouldRetry(error) : shouldRetryRequest(error);
+}
 
 const retryPolicy: RetryConfig = {
   retry: 2,
   httpMethodsToRetry: ['GET', 'POST', 'HEAD', 'OPTIONS', 'DELETE', 'PUT'],
   statusCodesToRetry: [[400, 401]],
-  // The retry facility's own checks (count, method, status) first, then the server's code.
+  // The retry checks (count, method, status) first, then the server's code.
   shouldRetry: error => {
-    if (!rax.shouldRetryRequest(error)) {
+    if (!shouldRetryRequest(error)) {
       return false;
     }
     const errorCode = (error.response?.data as {errorCode?: string} | undefined)?.errorCode;
-    if (errorCode === 'INVALID_CAPTCHA' && error.config) {
+    if (errorCode === 'INVALID_CAPTCHA') {
       error.config.withCaptcha = true;
       return true;
     }
@@ -80,14 +137,14 @@ export const apiPluginConfig: ApiPluginConfig = {
     withCaptcha: false,
   },
   createRequestInitializer: () => config => {
-    config.raxConfig = {...config.raxConfig, ...retryPolicy};
+    config.retryConfig = {...config.retryConfig, ...retryPolicy};
     return config;
   },
-  createRequestErrorHandler: () => (error: EnrichedError) => {
+  createRequestErrorHandler: () => (error: ApiCallError) => {
     const response = error.response;
     if (response) {
       const body = (response.data ?? {}) as {userMessage?: string; errorCode?: string};
-      const traceHeader = response.headers?.['x-b3-traceid'];
+      const traceHeader = response.headers['x-b3-traceid'];
       error.code = undefined;
       error.status = response.status ?? 500;
       error.userMessage = body.userMessage || undefined;
@@ -140,32 +197,21 @@ export function createApiPlugin(config: ApiPluginConfig): Plugin<RootModel> {
   const apis: Record<string, (...args: unknown[]) => unknown> = {};
   let store: StoreLike | undefined;
 
-  const makeClient = (controller: AbortController): AxiosInstance => {
-    const {withToken, withCaptcha, ...defaults} = config.client;
-    const client = axios.create(defaults);
+  const makeClient = (controller: AbortController): ApiClient => {
+    const {baseURL, withCredentials, withToken, withCaptcha} = config.client;
     const handleError = config.createRequestErrorHandler();
     const initialize = config.createRequestInitializer();
-    client.interceptors.response.use(undefined, (error: AxiosError) => {
-      if (controller.signal.aborted) {
-        error.message = error.message || 'Request canceled';
-        if (error.config) {
-          error.config.raxConfig = {...error.config.raxConfig, retry: 0};
-        }
-      }
-      return handleError(error);
-    });
-    rax.attach(client);
-    client.interceptors.request.use(async request => {
+
+    const prepare = async (request: ApiRequestConfig): Promise<ApiRequestConfig> => {
       request.withCaptcha = request.withCaptcha ?? withCaptcha;
       request.withToken = request.withToken ?? withToken;
       request.signal = controller.signal;
-      request.raxConfig = {
-        instance: client,
+      request.retryConfig = {
         retry: 0,
-        noResponseRetries: 2,
+        httpMethodsToRetry: [],
         statusCodesToRetry: [],
-        ...request.raxConfig,
-      } as RetryConfig;
+        ...request.retryConfig,
+      };
       if (request.withToken && apiToken.getToken) {
         const token = await apiToken.getToken();
         if (token) {
@@ -173,8 +219,62 @@ export function createApiPlugin(config: ApiPluginConfig): Plugin<RootModel> {
         }
       }
       return initialize(request);
-    });
-    return client;
+    };
+
+    const sendOnce = async <T>(request: ApiRequestConfig): Promise<HttpAnswer<T>> => {
+      const prepared = await prepare(request);
+      try {
+        return await sendHttp<T>({
+          method: prepared.method,
+          url: /^[a-z][a-z0-9+.-]*:/i.test(prepared.url) ? prepared.url : baseURL + prepared.url,
+          params: prepared.params,
+          body: prepared.data === undefined ? undefined : JSON.stringify(prepared.data),
+          headers:
+            prepared.data === undefined
+              ? prepared.headers
+              : {'Content-Type': 'application/json', ...prepared.headers},
+          withCredentials,
+          signal: controller.signal,
+        });
+      } catch (failure) {
+        const error = (
+          failure instanceof HttpFailure
+            ? failure
+            : new HttpFailure(String(failure), 'ERR_NETWORK', {
+                method: prepared.method,
+                url: prepared.url,
+              })
+        ) as ApiCallError;
+        error.config = prepared;
+        if (controller.signal.aborted) {
+          error.message = error.message || 'Request canceled';
+          prepared.retryConfig = {...(prepared.retryConfig as RetryConfig), retry: 0};
+        }
+        return handleError(error);
+      }
+    };
+
+    const request = async <T>(
+      given: Partial<ApiRequestConfig> & {url: string},
+    ): Promise<HttpAnswer<T>> => {
+      const current: ApiRequestConfig = {method: 'GET', ...given, headers: {...given.headers}};
+      for (;;) {
+        try {
+          return await sendOnce<T>(current);
+        } catch (failure) {
+          const error = failure as ApiCallError;
+          if (!(error instanceof HttpFailure) || !mayRetry(error)) {
+            throw error;
+          }
+          const retry = error.config.retryConfig as RetryConfig;
+          retry.currentRetryAttempt = (retry.currentRetryAttempt ?? 0) + 1;
+          const pause = ((2 ** retry.currentRetryAttempt - 1) / 2) * RETRY_DELAY_MS;
+          await new Promise<void>(resolve => setTimeout(resolve, pause));
+        }
+      }
+    };
+
+    return {request, get: (url, options) => request({...options, url, method: 'GET'})};
   };
 
   const perform = (declaration: ApiDeclaration) => {

@@ -1,7 +1,8 @@
 /*
  * An XMLHttpRequest over the stand-in server, for what the app sends through the platform's
  * HTTP client: the web site's point search (form posts) and the store's model calls to the
- * server interface (JSON). Any other address is an unexpected request.
+ * server interface (JSON). Any other address is an unexpected request. The platform's `fetch`
+ * is the whatwg-fetch polyfill over XMLHttpRequest, as React Native's own is.
  */
 import {getServer} from './current';
 import {decodePairs, splitAddress} from './server';
@@ -24,6 +25,7 @@ export class FakeXMLHttpRequest {
   timeout = 0;
   withCredentials = false;
   onreadystatechange: Listener = null;
+  onload: Listener = null;
   onloadend: Listener = null;
   onerror: Listener = null;
   onabort: Listener = null;
@@ -133,6 +135,7 @@ export class FakeXMLHttpRequest {
     this.responseText = reply.kind === 'text' ? reply.text : JSON.stringify(reply.body);
     this.response = this.responseText;
     this.onreadystatechange?.();
+    this.onload?.();
     this.onloadend?.();
   }
 }

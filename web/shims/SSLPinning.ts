@@ -5,6 +5,7 @@
  * the page is like restarting the app against a server that remembers the user.
  */
 import {NativeModules} from 'react-native';
+import {fetch as fetchOverXhr} from 'whatwg-fetch';
 
 import type {IdentificationStatusCode} from '../../src/api/userApi';
 import {buildConfig} from '../../src/app/buildConfig';
@@ -185,5 +186,14 @@ export function installStandInServer(): Server {
   // react-native-web is neither platform; the request core then reads replies in the iPhone's form.
   NativeModules.SSLPinning = delayed(createFakeSSLPinning(server, {platform: 'ios'}));
   window.XMLHttpRequest = DelayedXMLHttpRequest as unknown as typeof XMLHttpRequest;
+  // The app's fetch is a phone's, over that XMLHttpRequest; the page's own fetches stay the browser's.
+  const pageFetch = window.fetch.bind(window);
+  const appAddresses = [buildConfig.BASE_URL, buildConfig.SITE_URL];
+  window.fetch = (input, init) => {
+    const url = input instanceof Request ? input.url : String(input);
+    return appAddresses.some(address => url.startsWith(address))
+      ? fetchOverXhr(input, init)
+      : pageFetch(input, init);
+  };
   return server;
 }

@@ -8,3 +8,8 @@ declare module '*.pdf?url' {
   const url: string;
   export default url;
 }
+
+/** The fetch polyfill that React Native itself uses, over the page's XMLHttpRequest. */
+declare module 'whatwg-fetch' {
+  export const fetch: typeof globalThis.fetch;
+}

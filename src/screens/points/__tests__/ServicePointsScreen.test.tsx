@@ -8,7 +8,9 @@ import {Platform} from 'react-native';
 import {alertButtons, alertTitles, clearAlerts} from '../../../../test/alerts';
 import {focusedPath, header, openMainTabs} from '../../../../test/commonScreens';
 import type {App} from '../../../../test/commonScreens';
+import {overlayShown} from '../../../../test/overlay';
 import {getServer} from '../../../../test/server/current';
+import {HTTP_ANSWER_BOUND_MS} from '../../../api/http';
 import {getStore} from '../../../store';
 
 const orangeMark = require('../../../assets/images/Maps/middle_mark_orange.png');
@@ -258,6 +260,48 @@ describe('the web site failing', () => {
     }
     expect(sentTo('/ajax/where/cityNameByCountryId')).toHaveLength(1);
     expect(alertTitles()).toHaveLength(1);
+  });
+
+  describe('that never answers', () => {
+    afterEach(() => {
+      jest.useRealTimers();
+    });
+
+    const passing = (ms: number) =>
+      act(async () => {
+        await jest.advanceTimersByTimeAsync(ms);
+      });
+
+    it('gives the city list up after the bound: the alert, and the tab steps back', async () => {
+      const app = await openPoints();
+      getServer().holdNext('/ajax/where/cityNameByCountryId');
+      jest.useFakeTimers();
+      await chooseCountry('Рос', 'Россия');
+      await passing(HTTP_ANSWER_BOUND_MS - 1);
+      expect(alertTitles()).toEqual([]);
+      expect(focusedPath(app)).toEqual(['App', 'Points', 'ServicePointsScreen']);
+      await passing(1);
+      // The alert follows the failure by a moment.
+      await waitFor(() => expect(alertButtons('')).toEqual(['Ok']));
+      expect(focusedPath(app)).toEqual(['App', 'Home', 'RecentOperationsScreen']);
+    });
+
+    it('gives the points up after the bound: the overlay goes, the one alert shows, the tab stays', async () => {
+      const app = await openPoints();
+      await chooseCountry('Рос', 'Россия');
+      await waitFor(() => expect(cityBox()).not.toBeNull());
+      getServer().holdNext('/ajax/where/pointsAddressesByCityId');
+      jest.useFakeTimers();
+      await chooseCity('Мо', 'Москва');
+      await passing(HTTP_ANSWER_BOUND_MS - 1);
+      expect(overlayShown()).toBe(true);
+      expect(alertTitles()).toEqual([]);
+      await passing(1);
+      await waitFor(() => expect(overlayShown()).toBe(false));
+      await waitFor(() => expect(alertButtons('')).toEqual(['Ok']));
+      expect(focusedPath(app)).toEqual(['App', 'Points', 'ServicePointsScreen']);
+      expect(listedNames()).toEqual([]);
+    });
   });
 
   it('without an answer on the points shows the one alert and stays', async () => {

@@ -13,6 +13,7 @@ import {getServer} from '../../../../../test/server/current';
 import {exchangeFormTemplate, transferFormTemplate} from '../../../../../test/server/fixtures';
 import {createTransfer} from '../../../../../test/server/resources/trns';
 import {failure, offline, ok} from '../../../../../test/server/server';
+import {HTTP_ANSWER_BOUND_MS} from '../../../../api/http';
 import type {IdentificationStatusCode} from '../../../../api/userApi';
 import {dataListActions} from '../../../../store';
 
@@ -341,6 +342,31 @@ describe('the exchange of an identified user', () => {
     await waitFor(() => expect(alertTitles()).toHaveLength(1));
     await waitFor(() => expect(focusedPath(app)).not.toContain('ExchangeCurrencyScreen'));
     expect(focusedPath(app)).not.toContain('ErrorScreen');
+  });
+
+  it('steps back after the alert when the search never answers, once the bound has passed', async () => {
+    const passing = (ms: number) =>
+      act(async () => {
+        await jest.advanceTimersByTimeAsync(ms);
+      });
+    getServer().holdNext(SITE_SEARCH);
+    const app = await openMainTabs();
+    await act(() => app.store.dispatch(dataListActions.changeUserStatus('VERIFIED')));
+    try {
+      // The search's time bound starts on the fake clock.
+      jest.useFakeTimers();
+      await goToExchange(app);
+      await waitFor(() => expect(getServer().requests(SITE_SEARCH)).toHaveLength(1));
+      await passing(HTTP_ANSWER_BOUND_MS - 1000);
+      expect(alertTitles()).toEqual([]);
+      expect(focusedPath(app)).toContain('ExchangeCurrencyScreen');
+      await passing(1000);
+      await waitFor(() => expect(alertTitles()).toHaveLength(1));
+      await waitFor(() => expect(focusedPath(app)).not.toContain('ExchangeCurrencyScreen'));
+      expect(focusedPath(app)).not.toContain('ErrorScreen');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('opens the error screen with the server text when the transfer cannot be created', async () => {
