@@ -1,7 +1,7 @@
 /*
  * Benchmark, not a test of the normal run (see scripts/bench.js): how many components render
- * again for one digit on the PIN keypad, one on the SMS code keypad, one in the phone field and
- * one in a field of the transfer form. The goal is the key or field alone (and the dots), not the
+ * again for one digit on the PIN keypad, one on the SMS code keypad, one second of the SMS
+ * countdown, one in the phone field and one in a field of the transfer form. The goal is the key or field alone (and the dots), not the
  * whole pad, form or screen.
  */
 /* eslint-env jest */
@@ -68,6 +68,8 @@ it('one digit on the SMS code keypad and one in the phone field', async () => {
     await fireEvent(key('2'), 'showUnderlay');
     await fireEvent.press(key('2'));
   });
+  // With the 300 ms that every measure lets pass, one second of the countdown.
+  await measure('SMS countdown, 1 second', () => act(async () => jest.advanceTimersByTime(700)));
 });
 
 /** Lines of the general information beside the amount and its currency, as a longer form has. */

@@ -31,11 +31,11 @@ export function CreatePinScreen({navigation, route}: StartStackScreenProps<'Crea
     };
   }, [dispatch]);
 
-  const approvePin = (digits: string[]) => {
+  const approvePin = (digits: readonly string[]) => {
     if (!validationPinCode(digits)) {
       setInvalidPin(true);
       pad.clearPin();
-      pad.resetKeyboard();
+      pad.releaseKeys();
       Vibration.vibrate(REFUSED_PIN_VIBRATION_MS);
       return;
     }

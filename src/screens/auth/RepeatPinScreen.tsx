@@ -31,7 +31,7 @@ export function RepeatPinScreen({navigation, route}: StartStackScreenProps<'Repe
     navigation.dispatch(resetToMainTabs());
   };
 
-  const checkIdentity = (digits: string[]) => {
+  const checkIdentity = (digits: readonly string[]) => {
     const pin = digits.join('');
     if (pin !== createdPin) {
       Vibration.vibrate(MISMATCH_VIBRATION_MS);

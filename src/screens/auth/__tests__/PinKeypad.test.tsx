@@ -1,6 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
-import {enteredDigits, startWithPin} from '../../../../test/pinRoad';
+import {enteredDigits, reachPinCreation, startWithPin} from '../../../../test/pinRoad';
 
 // Counts the draws of each key: the keypad's own key, wrapped the way the app wraps it.
 const mockKeyDraws: string[] = [];
@@ -55,5 +55,22 @@ it('draws only the touched key again for one press, however many keys the pad ha
 
   // Orange on touch, grey again 130 ms on; the digit itself changes only the dots.
   expect(mockKeyDraws).toEqual(['5', '5']);
+  jest.useRealTimers();
+});
+
+it.each([
+  ['the delete key', ['1', '<']],
+  ['a PIN refused as too simple', ['1', '1', '1', '1']],
+])('on PIN creation, %s clears the press colour of a key still orange', async (_, presses) => {
+  await reachPinCreation();
+  jest.useFakeTimers();
+  const key = (label: string) =>
+    screen.getByRole('button', {name: label === '<' ? 'Стереть' : label});
+  for (const label of presses.slice(0, -1)) {
+    await fireEvent.press(key(label));
+  }
+  await fireEvent(key('1'), 'showUnderlay');
+  await fireEvent.press(key(presses[presses.length - 1]));
+  expect(key('1')).toHaveStyle(GREY);
   jest.useRealTimers();
 });

@@ -4,7 +4,7 @@ import {StyleSheet} from 'react-native';
 import type * as ReactNative from 'react-native';
 
 import {renderWithProviders} from '../../../../test/render';
-import {createKeyboard} from '../pin/keypadKeys';
+import {createKeyRelease, KEYPAD_KEYS} from '../pin/keypadKeys';
 import {KEYPAD_OFFSET} from '../pin/PinKeypad';
 import {PinKeypadKey} from '../pin/PinKeypadKey';
 
@@ -44,14 +44,12 @@ describe('the window size read at start', () => {
 
 describe('a digit key on a small window', () => {
   it('shrinks a 600-high window key to a fifth of the keypad height, digit size alike', async () => {
-    const keyboard = createKeyboard();
     await renderWithProviders(
       <PinKeypadKey
-        item={keyboard[4]}
-        index={4}
+        item={KEYPAD_KEYS[4]}
         hasNothingToDelete={false}
+        keyRelease={createKeyRelease()}
         onChangePin={() => undefined}
-        onShowUnderlay={() => undefined}
         height={600 - KEYPAD_OFFSET}
       />,
     );

@@ -2,8 +2,10 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import {windowSize} from '../windowSize';
-import {DELETE_KEY} from './keypadKeys';
-import type {KeypadKeyRecord, KeyboardUpdate} from './keypadKeys';
+import {useHasDigits} from './digitEntry';
+import type {DigitEntry} from './digitEntry';
+import {DELETE_KEY, KEYPAD_KEYS} from './keypadKeys';
+import type {KeyRelease} from './keypadKeys';
 import {PinKeypadKey} from './PinKeypadKey';
 
 /** What the window keeps above and below the keypad on the PIN and SMS code screens. */
@@ -14,44 +16,39 @@ const MAX_AREA_HEIGHT = 385;
 const COLUMNS = 3;
 
 interface Props {
-  pin: readonly string[];
-  keyboard: readonly KeypadKeyRecord[];
+  /** The digits entered: the delete key shows once there is one. */
+  entry: DigitEntry;
+  keyRelease: KeyRelease;
   onChangePin: (value: string) => void;
-  onShowUnderlay: (update: KeyboardUpdate) => void;
   /** How much less than the window the keypad area is high. */
   areaOffset?: number;
 }
 
 /**
- * The twelve-key digit keypad in three centred columns, sized from the window at start. Each key
- * draws again only when its own record or its delete place changes.
+ * The twelve-key digit keypad in three centred columns, sized from the window at start. A digit
+ * draws its own key again (its press colour); the pad draws again only when the delete key comes
+ * or goes.
  */
-function KeypadGrid({
-  pin,
-  keyboard,
-  onChangePin,
-  onShowUnderlay,
-  areaOffset = KEYPAD_OFFSET,
-}: Props) {
+function KeypadGrid({entry, keyRelease, onChangePin, areaOffset = KEYPAD_OFFSET}: Props) {
+  const canDelete = useHasDigits(entry);
   const windowHeight = windowSize.getHeight();
   const keyHeight = windowHeight - KEYPAD_OFFSET;
   const areaHeight = Math.min(windowHeight - areaOffset, MAX_AREA_HEIGHT);
-  const rows: (typeof keyboard)[] = [];
-  for (let i = 0; i < keyboard.length; i += COLUMNS) {
-    rows.push(keyboard.slice(i, i + COLUMNS));
+  const rows: (typeof KEYPAD_KEYS)[] = [];
+  for (let i = 0; i < KEYPAD_KEYS.length; i += COLUMNS) {
+    rows.push(KEYPAD_KEYS.slice(i, i + COLUMNS));
   }
   return (
     <View style={[styles.area, {height: areaHeight}]}>
-      {rows.map((row, rowIndex) => (
+      {rows.map(row => (
         <View key={row.map(item => item.key).join('|')} style={styles.row}>
-          {row.map((item, column) => (
+          {row.map(item => (
             <PinKeypadKey
               key={item.key}
               item={item}
-              index={rowIndex * COLUMNS + column}
-              hasNothingToDelete={item.value === DELETE_KEY && pin.length === 0}
+              hasNothingToDelete={item.value === DELETE_KEY && !canDelete}
+              keyRelease={keyRelease}
               onChangePin={onChangePin}
-              onShowUnderlay={onShowUnderlay}
               height={keyHeight}
             />
           ))}

@@ -1,10 +1,10 @@
-import React from 'react';
+import React, {useEffect, useState} from 'react';
 import {Image, StyleSheet, Text, TouchableHighlight, View} from 'react-native';
 
 import {colors} from '../../../app/theme';
 import {useTimeouts} from '../../../components/useTimeouts';
 import {BLANK_KEY, DELETE_KEY} from './keypadKeys';
-import type {KeypadKeyRecord, KeyboardUpdate} from './keypadKeys';
+import type {KeypadKeyRecord, KeyRelease} from './keypadKeys';
 
 /** How long a touched digit key stays orange. */
 const PRESS_COLOUR_MS = 130;
@@ -17,12 +17,11 @@ const deleteImage = require('../../../assets/images/PinKeypad/delete.png');
 
 interface Props {
   item: KeypadKeyRecord;
-  index: number;
   /** The delete key shows only once a digit is entered. */
   hasNothingToDelete: boolean;
+  /** Clears this key's press colour together with every other key's. */
+  keyRelease: KeyRelease;
   onChangePin: (value: string) => void;
-  /** Receives the change of this key's own press colour, to apply to the screen's key list. */
-  onShowUnderlay: (update: KeyboardUpdate) => void;
   /** Reference height of the keypad; a key is a fifth of it across. */
   height: number;
 }
@@ -43,8 +42,10 @@ function keyMetrics(height: number) {
 }
 
 /** One key of the digit keypad of the PIN and SMS code screens. */
-function KeypadKey({item, index, hasNothingToDelete, onChangePin, onShowUnderlay, height}: Props) {
+function KeypadKey({item, hasNothingToDelete, keyRelease, onChangePin, height}: Props) {
   const later = useTimeouts();
+  const [pressed, setPressed] = useState(false);
+  useEffect(() => keyRelease.subscribe(() => setPressed(false)), [keyRelease]);
   const {digitSize, ...box} = keyMetrics(height);
   const place = {
     width: Math.min(height / 5, FULL_SIDE),
@@ -73,12 +74,6 @@ function KeypadKey({item, index, hasNothingToDelete, onChangePin, onShowUnderlay
     );
   }
 
-  // Applied to the list as it stands when it is applied: the colour clears 130 ms on.
-  const setPressed = (pressed: boolean) =>
-    onShowUnderlay(keyboard =>
-      keyboard.map((record, i) => (i === index ? {...record, pressed} : record)),
-    );
-
   const showUnderlay = () => {
     setPressed(true);
     later(() => setPressed(false), PRESS_COLOUR_MS);
@@ -91,11 +86,11 @@ function KeypadKey({item, index, hasNothingToDelete, onChangePin, onShowUnderlay
       underlayColor="white"
       onShowUnderlay={showUnderlay}
       onPress={() => onChangePin(item.value)}
-      style={[box, item.pressed ? styles.keyItemActive : styles.keyItem]}
+      style={[box, pressed ? styles.keyItemActive : styles.keyItem]}
     >
       <Text
         style={[
-          item.pressed ? styles.keyTextActive : styles.keyText,
+          pressed ? styles.keyTextActive : styles.keyText,
           {fontSize: digitSize, lineHeight: digitSize * 1.2},
         ]}
       >

@@ -4,6 +4,8 @@ import type {ReactNode} from 'react';
 
 import {colors, fonts} from '../../../app/theme';
 import {AnnouncedText} from '../../../components/accessibility';
+import {useEnteredCount} from './digitEntry';
+import type {DigitEntry} from './digitEntry';
 import {EnteredDigits} from './EnteredDigits';
 import {PinKeypad} from './PinKeypad';
 import {PIN_LENGTH} from './usePinPad';
@@ -13,7 +15,7 @@ const logo = require('../../../assets/images/logo.png');
 
 interface Props {
   /** The digits and keys of the screen's keypad. */
-  pad: Pick<PinPad, 'pin' | 'keyboard' | 'onChangePin' | 'myOnShowUnderlay'>;
+  pad: Pick<PinPad, 'entry' | 'keyRelease' | 'onChangePin'>;
   /** The message lines under the dots, or null while none shows. */
   message: ReactNode;
   linkText: string;
@@ -36,7 +38,6 @@ export function PinLayout({
 }: Props) {
   const scroll = useRef<ScrollView>(null);
   const scrollBot = () => scroll.current?.scrollToEnd({animated: true});
-  const places = Array.from({length: PIN_LENGTH}, (_, place) => place);
 
   return (
     <ScrollView ref={scroll} onContentSizeChange={scrollBot} contentContainerStyle={styles.scroll}>
@@ -47,28 +48,12 @@ export function PinLayout({
           resizeMode="contain"
           accessibilityIgnoresInvertColors
         />
-        <EnteredDigits
-          label="ПИН-код"
-          count={pad.pin.length}
-          length={PIN_LENGTH}
-          style={stylesSmsCodePins.pinsCont}
-        >
-          {places.map(place => (
-            <View
-              key={place}
-              style={[
-                stylesSmsCodePins.pinItem,
-                place < pad.pin.length && stylesSmsCodePins.pinItemActive,
-              ]}
-            />
-          ))}
-        </EnteredDigits>
+        <PinDots entry={pad.entry} />
         {message}
         <PinKeypad
-          pin={pad.pin}
-          keyboard={pad.keyboard}
+          entry={pad.entry}
+          keyRelease={pad.keyRelease}
           onChangePin={pad.onChangePin}
-          onShowUnderlay={pad.myOnShowUnderlay}
           areaOffset={areaOffset}
         />
         <TouchableOpacity
@@ -81,6 +66,28 @@ export function PinLayout({
         </TouchableOpacity>
       </View>
     </ScrollView>
+  );
+}
+
+const PLACES = Array.from({length: PIN_LENGTH}, (_, place) => place);
+
+/** The four dots, orange for the digits entered: a press draws them, not the page. */
+function PinDots({entry}: {entry: DigitEntry}) {
+  const count = useEnteredCount(entry);
+  return (
+    <EnteredDigits
+      label="ПИН-код"
+      count={count}
+      length={PIN_LENGTH}
+      style={stylesSmsCodePins.pinsCont}
+    >
+      {PLACES.map(place => (
+        <View
+          key={place}
+          style={[stylesSmsCodePins.pinItem, place < count && stylesSmsCodePins.pinItemActive]}
+        />
+      ))}
+    </EnteredDigits>
   );
 }
 

@@ -4,8 +4,6 @@ export interface KeypadKeyRecord {
   key: string;
   /** What a press reports: a digit, DELETE_KEY, or BLANK_KEY for the empty place. */
   value: string;
-  /** True while the key shows its press colour. */
-  pressed: boolean;
   id: number;
 }
 
@@ -14,15 +12,30 @@ export const BLANK_KEY = '';
 
 const LAYOUT = ['1', '2', '3', '4', '5', '6', '7', '8', '9', BLANK_KEY, '0', DELETE_KEY];
 
-/** A fresh list of the twelve keys (1-9, blank, 0, delete), none of them pressed. */
-export function createKeyboard(): KeypadKeyRecord[] {
-  return LAYOUT.map((value, id) => ({key: value, value, pressed: false, id}));
+/** The twelve keys (1-9, blank, 0, delete) in their places. */
+export const KEYPAD_KEYS: readonly KeypadKeyRecord[] = LAYOUT.map((value, id) => ({
+  key: value,
+  value,
+  id,
+}));
+
+/**
+ * Each digit key keeps its own press colour, so that a touch draws that key alone; the screen
+ * clears every colour at once through this (after a delete, a refused PIN).
+ */
+export interface KeyRelease {
+  /** Registers a key's own clearing; returns its removal. */
+  subscribe: (release: () => void) => () => void;
+  releaseAll: () => void;
 }
 
-/** The same keys with every press colour cleared. */
-export function releaseAllKeys(keyboard: readonly KeypadKeyRecord[]): KeypadKeyRecord[] {
-  return keyboard.map(record => (record.pressed ? {...record, pressed: false} : record));
+export function createKeyRelease(): KeyRelease {
+  const keys = new Set<() => void>();
+  return {
+    subscribe: release => {
+      keys.add(release);
+      return () => keys.delete(release);
+    },
+    releaseAll: () => keys.forEach(release => release()),
+  };
 }
-
-/** A change that a key makes to the screen's key list, applied to the list as it then stands. */
-export type KeyboardUpdate = (keyboard: KeypadKeyRecord[]) => KeypadKeyRecord[];

@@ -98,7 +98,7 @@ export function usePinCheck({navigation, texts, overlayOffAtStart = false, onSuc
     }
   };
 
-  const procced = (digits: string[]) => {
+  const procced = (digits: readonly string[]) => {
     if (checking.current) {
       return;
     }

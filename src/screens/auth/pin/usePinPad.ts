@@ -1,8 +1,8 @@
 import {useCallback, useLayoutEffect, useRef, useState} from 'react';
 
 import {announce, enteredDigitsText} from '../../../components/accessibility';
-import {createKeyboard, DELETE_KEY, releaseAllKeys} from './keypadKeys';
-import type {KeypadKeyRecord} from './keypadKeys';
+import {createDigitEntry} from './digitEntry';
+import {createKeyRelease, DELETE_KEY} from './keypadKeys';
 
 export const PIN_LENGTH = 4;
 
@@ -12,7 +12,7 @@ interface Options {
   /** Runs on every key press before the digits change (screens hide their error line here). */
   onKey?: () => void;
   /** Runs with the full set of digits, also when a digit press finds them already full. */
-  onFull: (digits: string[]) => void;
+  onFull: (digits: readonly string[]) => void;
   /** The delete key also clears every press colour. */
   releaseKeysOnDelete?: boolean;
 }
@@ -22,14 +22,9 @@ interface Options {
  * up to the length, and every digit press that leaves the places full hands them to the screen.
  */
 export function usePinPad({length = PIN_LENGTH, onKey, onFull, releaseKeysOnDelete}: Options) {
-  const [pin, setPinState] = useState<string[]>([]);
-  const [keyboard, setKeyboard] = useState<KeypadKeyRecord[]>(createKeyboard);
-  const pinRef = useRef(pin);
-
-  const setPin = useCallback((next: string[]) => {
-    pinRef.current = next;
-    setPinState(next);
-  }, []);
+  const [entry] = useState(createDigitEntry);
+  const [keyRelease] = useState(createKeyRelease);
+  const setPin = entry.set;
 
   // The keys keep one press handler for the screen's life; it reads the screen's latest wishes.
   const latest = useRef({length, onKey, onFull, releaseKeysOnDelete});
@@ -41,13 +36,13 @@ export function usePinPad({length = PIN_LENGTH, onKey, onFull, releaseKeysOnDele
     (value: string) => {
       const wishes = latest.current;
       wishes.onKey?.();
-      const current = pinRef.current;
+      const current = entry.get();
       if (value === DELETE_KEY) {
         const shorter = current.slice(0, -1);
         setPin(shorter);
         announce(enteredDigitsText(shorter.length, wishes.length));
         if (wishes.releaseKeysOnDelete) {
-          setKeyboard(releaseAllKeys);
+          keyRelease.releaseAll();
         }
         return;
       }
@@ -58,21 +53,17 @@ export function usePinPad({length = PIN_LENGTH, onKey, onFull, releaseKeysOnDele
         wishes.onFull(next);
       }
     },
-    [setPin],
+    [setPin, entry, keyRelease],
   );
 
   const clearPin = useCallback(() => setPin([]), [setPin]);
-  const releaseKeys = useCallback(() => setKeyboard(releaseAllKeys), []);
-  const resetKeyboard = useCallback(() => setKeyboard(createKeyboard()), []);
 
   return {
-    pin,
-    keyboard,
+    entry,
+    keyRelease,
     onChangePin,
-    myOnShowUnderlay: setKeyboard,
     clearPin,
-    releaseKeys,
-    resetKeyboard,
+    releaseKeys: keyRelease.releaseAll,
   };
 }
 

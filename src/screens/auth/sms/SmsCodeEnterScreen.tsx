@@ -1,6 +1,6 @@
 import {useFocusEffect} from '@react-navigation/native';
-import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {Image, Pressable, ScrollView, StyleSheet, Text, Vibration, View} from 'react-native';
+import React, {useCallback, useRef, useState} from 'react';
+import {Image, ScrollView, StyleSheet, Text, Vibration} from 'react-native';
 
 import {authApi} from '../../../api/authApi';
 import {session} from '../../../api/session';
@@ -13,10 +13,12 @@ import {authActions, mainActions} from '../../../store';
 import {useAppDispatch} from '../../../store/hooks';
 import {useChooseActionInCatch} from '../failures';
 import {requestPhoneNumber} from '../phoneNumber';
+import {useEnteredDigits} from '../pin/digitEntry';
+import type {DigitEntry} from '../pin/digitEntry';
 import {EnteredDigits} from '../pin/EnteredDigits';
 import {PinKeypad} from '../pin/PinKeypad';
 import {usePinPad} from '../pin/usePinPad';
-import {useSmsResendTimer} from './useSmsResendTimer';
+import {SmsResend} from './SmsResend';
 
 const texts = strings.ru.SmsCodeEnterScreen;
 const logo = require('../../../assets/images/logo.png');
@@ -24,8 +26,6 @@ const logo = require('../../../assets/images/logo.png');
 const CODE_LENGTH = 6;
 const ERROR_VIBRATION_MS = 500;
 const SECOND_FACTOR_SCOPE = '2FA';
-
-const twoDigits = (seconds: number) => (seconds < 10 ? `0${seconds}` : String(seconds));
 
 /** The six-digit SMS code on the app's own keypad, and the wait before another code. */
 export function SmsCodeEnterScreen({
@@ -37,14 +37,13 @@ export function SmsCodeEnterScreen({
   const [phoneNumber, setPhoneNumber] = useState('');
   const [isVisibleAlertError, setIsVisibleAlertError] = useState(false);
   const [typeError, setTypeError] = useState(false);
-  const {deltaTime, timerInit, checkTimer, clearDeltaTime} = useSmsResendTimer();
   const scrollView = useRef<ScrollView>(null);
   const changeLoad = useCallback(
     (flag: boolean) => dispatch(mainActions.changeIsLoad(flag)),
     [dispatch],
   );
 
-  const checkCode = async (digits: string[]) => {
+  const checkCode = async (digits: readonly string[]) => {
     changeLoad(true);
     let ticket: string;
     try {
@@ -75,32 +74,26 @@ export function SmsCodeEnterScreen({
     }
   };
 
-  const {pin, keyboard, onChangePin, myOnShowUnderlay, clearPin} = usePinPad({
+  const {entry, keyRelease, onChangePin, clearPin} = usePinPad({
     length: CODE_LENGTH,
     onFull: checkCode,
     releaseKeysOnDelete: true,
   });
 
-  useEffect(() => {
-    timerInit().catch(() => undefined);
-  }, [timerInit]);
-
   useFocusEffect(
     useCallback(() => {
-      clearDeltaTime();
       setPhoneNumber(route.params.phoneNumber);
-      checkTimer().catch(() => undefined);
-    }, [checkTimer, clearDeltaTime, route.params.phoneNumber]),
+    }, [route.params.phoneNumber]),
   );
 
-  const sendSMSAgain = async () => {
+  const sendSMSAgain = async (startWait: () => Promise<void>) => {
     changeLoad(true);
     try {
       await authApi.sendCode(
         {phoneNumber: requestPhoneNumber(phoneNumber)},
         session.getAccessToken(),
       );
-      await timerInit();
+      await startWait();
       dispatch(authActions.changePhoneNumber(phoneNumber));
     } catch (failure) {
       chooseActionInCatch(failure);
@@ -108,6 +101,11 @@ export function SmsCodeEnterScreen({
       changeLoad(false);
     }
   };
+
+  // The countdown keeps one handler for the screen's life; it reads the latest phone number.
+  const resend = useRef(sendSMSAgain);
+  resend.current = sendSMSAgain;
+  const onResend = useCallback((startWait: () => Promise<void>) => resend.current(startWait), []);
 
   const scrollBot = () => scrollView.current?.scrollToEnd({animated: true});
 
@@ -124,45 +122,36 @@ export function SmsCodeEnterScreen({
         accessibilityIgnoresInvertColors
       />
       <Text style={styles.phoneNumber}>{phoneNumber}</Text>
-      <EnteredDigits
-        label="Код из СМС"
-        count={pin.length}
-        length={CODE_LENGTH}
-        style={styles.cells}
-      >
-        {Array.from({length: CODE_LENGTH}, (_, place) => (
-          <Text key={place} style={styles.cell}>
-            {pin[place] ?? '-'}
-          </Text>
-        ))}
-      </EnteredDigits>
+      <CodeCells entry={entry} />
       {isVisibleAlertError && (
         <AnnouncedText style={styles.errorLine}>
           {typeError ? texts.errorMessageTimeOf : texts.errorMessageInvalid}
         </AnnouncedText>
       )}
-      <PinKeypad
-        pin={pin}
-        keyboard={keyboard}
-        onChangePin={onChangePin}
-        onShowUnderlay={myOnShowUnderlay}
-      />
-      {deltaTime === undefined ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={texts.sendACodeAgain}
-          onPress={sendSMSAgain}
-          style={styles.resend}
-        >
-          <Text style={styles.resendLink}>{texts.sendACodeAgain}</Text>
-        </Pressable>
-      ) : (
-        <View style={styles.resend}>
-          <Text style={styles.resendText}>{texts.sendACodeAgainAfter}</Text>
-          <Text style={styles.resendText}>{`0:${twoDigits(deltaTime)}`}</Text>
-        </View>
-      )}
+      <PinKeypad entry={entry} keyRelease={keyRelease} onChangePin={onChangePin} />
+      <SmsResend onResend={onResend} />
     </ScrollView>
+  );
+}
+
+const PLACES = Array.from({length: CODE_LENGTH}, (_, place) => place);
+
+/** The six places of the code, each its digit or a dash: a press draws them, not the screen. */
+function CodeCells({entry}: {entry: DigitEntry}) {
+  const digits = useEnteredDigits(entry);
+  return (
+    <EnteredDigits
+      label="Код из СМС"
+      count={digits.length}
+      length={CODE_LENGTH}
+      style={styles.cells}
+    >
+      {PLACES.map(place => (
+        <Text key={place} style={styles.cell}>
+          {digits[place] ?? '-'}
+        </Text>
+      ))}
+    </EnteredDigits>
   );
 }
 
@@ -189,7 +178,4 @@ const styles = StyleSheet.create({
     fontFamily: fonts.regular,
     color: colors.alert,
   },
-  resend: {alignItems: 'center', marginVertical: 20},
-  resendLink: {fontSize: 16, fontFamily: fonts.regular, color: colors.orange},
-  resendText: {fontSize: 14, fontFamily: fonts.regular, color: colors.grey},
 });
