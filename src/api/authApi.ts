@@ -78,6 +78,21 @@ function checkedTokens(
   };
 }
 
+/**
+ * A ticket answer (the SMS code, the password, the mailed code) read before the ticket is used:
+ * without a text ticket the answer is a failure, so no token call goes out without one.
+ */
+function checkedTicket(reply: ApiResponse<TicketResponse>): ApiResponse<TicketResponse> {
+  const ticket: unknown =
+    reply.response !== null && typeof reply.response === 'object'
+      ? reply.response.ticket
+      : undefined;
+  if (!isText(ticket)) {
+    throw unusableAnswer(reply);
+  }
+  return {...reply, response: {ticket}};
+}
+
 /** A token answer that arrives after a sign-out ends quietly and changes nothing. */
 function stillSignedIn(run: number): void {
   if (session.signInRun() !== run) {
@@ -122,13 +137,14 @@ export const authApi = {
   },
 
   verifyCode: (body: {phoneNumber: string; code: string}) =>
-    signedPost<TicketResponse>(authPaths.verifyCode, body),
+    signedPost<TicketResponse>(authPaths.verifyCode, body).then(checkedTicket),
 
   create2FAPassword: (password: string, ticket: string | null = null) =>
     signedPost<ResultResponse<boolean>>(authPaths.create2FAPassword, {secret: password, ticket}),
 
   verify2FAPassword: (password: string) =>
-    signedPost<TicketResponse>(authPaths.verify2FAPassword, {secret: password}),
+    signedPost<TicketResponse>(authPaths.verify2FAPassword, {secret: password}).then(checkedTicket),
 
-  emailCode: (code: string) => signedPost<TicketResponse>(authPaths.emailCode, {secret: code}),
+  emailCode: (code: string) =>
+    signedPost<TicketResponse>(authPaths.emailCode, {secret: code}).then(checkedTicket),
 };

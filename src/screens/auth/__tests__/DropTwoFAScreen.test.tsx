@@ -3,6 +3,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {onboardingSeen, passSmsCode} from '../../../../test/pinRoad';
 import {renderApp} from '../../../../test/render';
 import {getServer} from '../../../../test/server/current';
+import {ok} from '../../../../test/server/server';
 import {currentRouteName, startStackRoutes} from '../../../../test/signInRoad';
 
 const type = (label: string, text: string) =>
@@ -136,4 +137,18 @@ it('shows the server message of another failure on the error screen', async () =
   await fillCodeStep('123456', 'Новый123');
   await fireEvent.press(confirmButton());
   await screen.findByText('Слишком много попыток');
+});
+
+it('a mailed code answered without a ticket is a failure shown, and no password is set', async () => {
+  await reachCodeStep();
+  getServer().replyNext('auth/2fa/email-code/verify', ok({}));
+  await fillCodeStep('123456', 'Новый123');
+  await fireEvent.press(confirmButton());
+  expect(await screen.findByText('Произошла неизвестная ошибка сервера')).toBeOnTheScreen();
+  expect(getServer().requests('auth/2fa/password')).toHaveLength(0);
+  expect(
+    getServer()
+      .requests('auth/token')
+      .filter(r => JSON.stringify(r.body).includes('2FA')),
+  ).toHaveLength(0);
 });

@@ -106,6 +106,24 @@ describe('SMS code entry', () => {
     expect(currentRouteName()).toBe('SmsCodeEnterScreen');
   });
 
+  it.each([
+    ['no ticket', {}],
+    ['an empty ticket', {ticket: ''}],
+    ['a ticket that is no text', {ticket: 7}],
+    ['null', null],
+  ])('a check answered with %s is a failure shown, with no token call', async (_, body) => {
+    const {store} = await openSmsScreen();
+    getServer().replyNext('auth/code/verify', ok(body));
+    const tokenCalls = getServer().requests('auth/token').length;
+
+    await typeOnKeypad(SMS_CODE);
+
+    expect(await screen.findByText('Произошла неизвестная ошибка сервера')).toBeOnTheScreen();
+    expect(currentRouteName()).toBe('ErrorScreen');
+    expect(getServer().requests('auth/token')).toHaveLength(tokenCalls);
+    expect(store.getState().main.isLoad).toBe(false);
+  });
+
   it('only clears the cells when the check cannot reach the server', async () => {
     const {store} = await openSmsScreen();
     const vibrate = watchVibration();

@@ -6,7 +6,7 @@ import {authApi} from '../../../api/authApi';
 import {session} from '../../../api/session';
 import {colors, fonts} from '../../../app/theme';
 import {AnnouncedText} from '../../../components/accessibility';
-import {isNoConnection, serverErrorCode} from '../../../api/failures';
+import {isNoConnection, isUnusableAnswer, serverErrorCode} from '../../../api/failures';
 import {strings} from '../../../i18n/strings';
 import type {StartStackScreenProps} from '../../../navigation/types';
 import {authActions, mainActions} from '../../../store';
@@ -55,7 +55,10 @@ export function SmsCodeEnterScreen({
     } catch (failure) {
       changeLoad(false);
       clearPin();
-      if (!isNoConnection(failure)) {
+      if (isUnusableAnswer(failure)) {
+        // The server took the code but gave no ticket: its fault, not the code's.
+        chooseActionInCatch(failure);
+      } else if (!isNoConnection(failure)) {
         Vibration.vibrate(ERROR_VIBRATION_MS);
         setTypeError(serverErrorCode(failure) === 'EXPIRED_CODE');
         setIsVisibleAlertError(true);
