@@ -210,24 +210,41 @@ function settleByCode(reply: ApiResponse): Promise<ApiResponse> {
  * Requests that meet an expired token together share one refresh: a server that takes each
  * refresh token once would refuse the second, and that refusal would sign the user out.
  */
-let pendingRefresh: Promise<unknown> | undefined;
+let pendingRefresh: {signInRun: number; refresh: Promise<unknown>} | undefined;
 
 function sharedRefresh(): Promise<unknown> {
-  if (!pendingRefresh) {
+  const signInRun = session.signInRun();
+  // A refresh of an ended sign-in is no one's to share.
+  if (pendingRefresh?.signInRun !== signInRun) {
     const refresh = authApi.refreshToken().finally(() => {
-      if (pendingRefresh === refresh) {
+      if (pendingRefresh?.refresh === refresh) {
         pendingRefresh = undefined;
       }
     });
-    pendingRefresh = refresh;
+    pendingRefresh = {signInRun, refresh};
   }
-  return pendingRefresh;
+  return pendingRefresh.refresh;
 }
 
-/** What a request has already been sent again for: each happens at most once. */
+/**
+ * The sign-in a request began in, and what it has already been sent again for: each resend
+ * happens at most once.
+ */
 interface Resent {
+  signInRun: number;
   afterRefresh?: boolean;
   afterCaptcha?: boolean;
+}
+
+/*
+ * A request belongs to the sign-in it began in: once that ended, its answer is dropped whatever
+ * it says, with no refresh, no resend, no captcha and no second sign-out, and the caller writes
+ * nothing from it.
+ */
+function stillInItsSignIn(resent: Resent): void {
+  if (session.signInRun() !== resent.signInRun) {
+    throw signedOutMeanwhile();
+  }
 }
 
 async function handleReply(
@@ -237,6 +254,7 @@ async function handleReply(
   mode: RequestMode | undefined,
   resent: Resent,
 ): Promise<ApiResponse> {
+  stillInItsSignIn(resent);
   const {reply, rawBody} = parseNativeReply(text);
   const {errorCode} = errorBodyOf(reply);
   if (errorCode === apiErrorCodes.INVALID_TOKEN_TICKET && mode !== 'isPin') {
@@ -251,6 +269,7 @@ async function handleReply(
     !resent.afterRefresh
   ) {
     await sharedRefresh();
+    stillInItsSignIn(resent);
     return sendAgain(path, options, mode, {...resent, afterRefresh: true});
   }
   if (
@@ -266,6 +285,7 @@ async function handleReply(
       }
       throw endQuietly();
     }
+    stillInItsSignIn(resent);
     return sendAgain(path, {...options, body: {...options.body, captcha}}, mode, {
       ...resent,
       afterCaptcha: true,
@@ -320,7 +340,7 @@ async function send(
   path: string,
   options: RequestOptions,
   mode: RequestMode | undefined,
-  resent: Resent = {},
+  resent: Resent,
 ): Promise<ApiResponse> {
   const url = buildUrl(path, options.params);
   const authorization = options.headers?.Authorization ?? '';
@@ -365,5 +385,5 @@ export function request<T = unknown>(
   options: RequestOptions,
   mode?: RequestMode,
 ): Promise<ApiResponse<T>> {
-  return send(path, options, mode) as Promise<ApiResponse<T>>;
+  return send(path, options, mode, {signInRun: session.signInRun()}) as Promise<ApiResponse<T>>;
 }

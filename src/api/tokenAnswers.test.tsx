@@ -1,7 +1,8 @@
 /*
  * Tokens and resends under bad answers and races, as a signed-in user meets them: token answers
  * the app cannot use, requests that meet an expired token together, a token answer after the
- * user signed out, servers that keep refusing, and a native module that never answers.
+ * user signed out, a request of a sign-in that ended before its answer, servers that keep
+ * refusing, and a native module that never answers.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, screen, waitFor} from '@testing-library/react-native';
@@ -14,6 +15,8 @@ import {
   onboardingSeen,
   passSmsCode,
   refreshCalls,
+  setNewPin,
+  signInToPinCreation,
   startWithPin,
 } from '../../test/pinRoad';
 import {renderApp} from '../../test/render';
@@ -173,6 +176,75 @@ describe('a token answer that arrives after logout', () => {
     expect(fakeKeychain.entries.has('refreshToken')).toBe(false);
     expect(await AsyncStorage.getItem('authorized')).toBe('false');
     expect(currentRouteName()).toBe('Auth');
+  });
+});
+
+describe('a request made before the sign-out, answered after it', () => {
+  /** Sends a signed GET whose answer is held, then signs out; returns its release and outcome. */
+  async function sentBeforeSignOut(arrange: () => void) {
+    await signedIn();
+    const send = signedGet('echo');
+    arrange();
+    const release = getServer().holdNext('echo');
+    let pending: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      pending = send();
+    });
+    await waitFor(() => expect(getServer().requests('echo')).toHaveLength(1));
+    await act(async () => eventBus.emitEvent('logout'));
+    await waitFor(() => expect(currentRouteName()).toBe('Auth'));
+    return {release, pending};
+  }
+
+  it.each([
+    ['INVALID_TOKEN', 401],
+    ['INVALID_TOKEN_TICKET', 401],
+    ['INVALID_CAPTCHA', 400],
+    ['', 200],
+  ])(
+    'with nobody signed in (%s) is dropped: no refresh, no resend, no captcha, no second sign-out',
+    async (errorCode, status) => {
+      const {release, pending} = await sentBeforeSignOut(() => {
+        if (errorCode !== '') {
+          getServer().failNext('echo', {errorCode}, status);
+        }
+      });
+      const tokenCalls = getServer().requests('auth/token').length;
+      const signOuts = jest.spyOn(eventBus, 'emitEvent');
+
+      await act(async () => release());
+      const result = await act(() => pending);
+
+      expect(result).toEqual({rejected: {code: 1001, response: ''}});
+      expect(getServer().requests('auth/token')).toHaveLength(tokenCalls);
+      expect(getServer().requests('echo')).toHaveLength(1);
+      expect(getStore().getState().main.showCaptcha).toBe(false);
+      expect(signOuts).not.toHaveBeenCalledWith('logout');
+      expect(alertTitles()).toEqual([]);
+      expect(currentRouteName()).toBe('Auth');
+      signOuts.mockRestore();
+    },
+  );
+
+  it('is not refreshed nor sent again under the next person’s sign-in', async () => {
+    const {release, pending} = await sentBeforeSignOut(() =>
+      getServer().failNext('echo', {errorCode: 'INVALID_TOKEN'}, 401),
+    );
+    await signInToPinCreation();
+    await setNewPin(PIN);
+    const accessToken = session.getAccessToken();
+    const storedToken = await getRefreshToken(PIN);
+    const refreshes = refreshCalls().length;
+
+    await act(async () => release());
+    const result = await act(() => pending);
+
+    expect(result).toEqual({rejected: {code: 1001, response: ''}});
+    expect(refreshCalls()).toHaveLength(refreshes);
+    expect(getServer().requests('echo')).toHaveLength(1);
+    expect(session.getAccessToken()).toBe(accessToken);
+    expect(await getRefreshToken(PIN)).toBe(storedToken);
+    expect(currentRouteName()).toBe('RecentOperationsScreen');
   });
 });
 

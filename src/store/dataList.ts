@@ -51,7 +51,7 @@ export type DataListAction =
   | {type: typeof CHANGE_ACTIVE_MODAL; payload: boolean}
   | {type: typeof CHANGE_CLICKABLE_MODAL_STATUS; payload: boolean}
   | {type: typeof CHANGE_BACK_BUTTON_ENABLED; payload: boolean}
-  | {type: typeof CHANGE_USER_STATUS; payload: IdentificationStatusCode}
+  | {type: typeof CHANGE_USER_STATUS; payload: IdentificationStatusCode | null}
   | {type: typeof ADD_DATA_Direction; payload: DirectionChoice};
 
 export function dataList(state: DataListState = initialState, action: Action): DataListState {
@@ -86,7 +86,7 @@ export const dataListActions = {
   },
   changeBackButtonEnabled: (payload: boolean) =>
     ({type: CHANGE_BACK_BUTTON_ENABLED, payload} as const),
-  changeUserStatus: (payload: IdentificationStatusCode) =>
+  changeUserStatus: (payload: IdentificationStatusCode | null) =>
     ({type: CHANGE_USER_STATUS, payload} as const),
   addDirectionData: (payload: DirectionChoice) => ({type: ADD_DATA_Direction, payload} as const),
 };

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {storageKeys} from '../../api/session';
+import {session, storageKeys} from '../../api/session';
 import {userApi} from '../../api/userApi';
 
 /** The profile copies that the home and personal-data screens keep on the phone. */
@@ -46,19 +46,26 @@ export function writeEmailCopy(email: unknown): void {
 
 /**
  * Reads the profile and the e-mail afresh, each on its own, and writes their copies; a failed
- * read keeps its copies as they were and shows nothing.
+ * read keeps its copies as they were and shows nothing. The copies are the person's who was
+ * signed in when the reads began: after a sign-out nothing of theirs is written.
  */
 export function refreshProfileCopies(): void {
+  const signInRun = session.signInRun();
+  const stillTheirs = () => session.signInRun() === signInRun;
   userApi
     .getUserProfile()
     .then(answer => {
-      if (Array.isArray(answer.response)) {
+      if (stillTheirs() && Array.isArray(answer.response)) {
         writeProfileCopies(answer.response);
       }
     })
     .catch(() => undefined);
   userApi
     .getUserEmail()
-    .then(answer => writeEmailCopy(answer.response?.email))
+    .then(answer => {
+      if (stillTheirs()) {
+        writeEmailCopy(answer.response?.email);
+      }
+    })
     .catch(() => undefined);
 }

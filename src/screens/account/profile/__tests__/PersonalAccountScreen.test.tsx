@@ -16,6 +16,7 @@ import {getServer} from '../../../../../test/server/current';
 import {offline, ok} from '../../../../../test/server/server';
 import {expectPhoneSignInAlone} from '../../../../../test/signInRoad';
 import {getRefreshToken} from '../../../../api/refreshTokenStorage';
+import {authActions} from '../../../../store';
 import type {IdentificationStatusCode} from '../../../../api/userApi';
 
 beforeEach(clearAlerts);
@@ -165,9 +166,11 @@ it('shows the no-connection alert and steps back when the read meets no connecti
   await waitFor(() => expect(focusedPath(app)).toEqual(['App', 'Home', 'RecentOperationsScreen']));
 });
 
-it('"Выход" signs out at once: the stored sign-in and the profile copies go', async () => {
-  await openAccount();
+it('"Выход" signs out at once: the stored sign-in, the profile copies, the captcha, the phone number and the status go', async () => {
+  const app = await openAccount();
   await arrangeProfileCopies({email: 'ivanov@example.com', firstName: 'Иван', lastName: 'Иванов'});
+  await AsyncStorage.setItem('captchaToken', 'captcha-solved');
+  await act(() => app.store.dispatch(authActions.changePhoneNumber('+7 (999) 123 45-67')));
   await screen.findByText('Пользователь не подтвержден');
   const before = getServer().log.length;
 
@@ -175,14 +178,39 @@ it('"Выход" signs out at once: the stored sign-in and the profile copies go
 
   await waitFor(() => expectPhoneSignInAlone());
   expect(await getRefreshToken(SIGNED_IN_PIN)).toBe('');
-  expect(await AsyncStorage.getMany(['email', 'firstName', 'lastName'])).toEqual({
+  expect(await AsyncStorage.getMany(['email', 'firstName', 'lastName', 'captchaToken'])).toEqual({
     email: null,
     firstName: null,
     lastName: null,
+    captchaToken: null,
   });
+  expect(app.store.getState().auth.phoneNumber).toBe('');
+  expect(app.store.getState().dataList.identificationUserStatus).toBeNull();
   expect(
     getServer()
       .log.slice(before)
       .map(r => r.path),
   ).not.toContain('/orbika/v2/user/ident');
+});
+
+it('after "Выход" the profile and e-mail answers still on their way write nothing onto the phone', async () => {
+  const server = getServer();
+  const profileAnswer = server.holdNext('user/profile');
+  const emailAnswer = server.holdNext('user/email');
+  const app = await signedInApp();
+  await waitFor(() => expect(server.requests('user/email')).toHaveLength(1));
+  await openFromMoreButton(app);
+  await screen.findByText('Пользователь не подтвержден');
+
+  await fireEvent.press(row('Выход'));
+  await waitFor(() => expectPhoneSignInAlone());
+  await act(async () => {
+    profileAnswer();
+    emailAnswer();
+  });
+  await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
+
+  expect(
+    await AsyncStorage.getMany(['email', 'firstName', 'lastName', 'middleName', 'birthDate']),
+  ).toEqual({email: null, firstName: null, lastName: null, middleName: null, birthDate: null});
 });
