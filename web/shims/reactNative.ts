@@ -5,6 +5,7 @@ import {
   Animated as WebAnimated,
   Modal as WebModal,
   Pressable as WebPressable,
+  StyleSheet as WebStyleSheet,
   Text as WebText,
   TextInput as WebTextInput,
   TouchableHighlight as WebTouchableHighlight,
@@ -116,7 +117,32 @@ function withInertWhenHidden<T>(Component: T, name: string): T {
   return Wrapped as unknown as T;
 }
 
-export const View = withInertWhenHidden(withAccessibilityState(WebView, 'View'), 'View');
+/**
+ * React Native draws a gradient from `experimental_backgroundImage`, which react-native-web does
+ * not know; the page draws the same text as its `background-image`.
+ */
+function withBackgroundImage<T>(Component: T, name: string): T {
+  const Shown = Component as unknown as ComponentType<Props>;
+  const Wrapped = forwardRef<unknown, Props>(function BackgroundImageView(props, ref) {
+    if (!props.style) {
+      return createElement(Shown, {...props, ref});
+    }
+    const {experimental_backgroundImage: image, ...style} = (WebStyleSheet.flatten(
+      props.style as never,
+    ) ?? {}) as Record<string, unknown>;
+    if (image === undefined) {
+      return createElement(Shown, {...props, ref});
+    }
+    return createElement(Shown, {...props, style: {...style, backgroundImage: image}, ref});
+  });
+  Wrapped.displayName = name;
+  return Wrapped as unknown as T;
+}
+
+export const View = withBackgroundImage(
+  withInertWhenHidden(withAccessibilityState(WebView, 'View'), 'View'),
+  'View',
+);
 export const Text = withAccessibilityState(WebText, 'Text');
 
 /**

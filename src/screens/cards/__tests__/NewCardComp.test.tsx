@@ -63,8 +63,15 @@ async function fillCard(number: string) {
   await typeInto('Дата', '1230');
 }
 
+const GREY_FACE =
+  'linear-gradient(to bottom right, rgb(217, 217, 217), rgb(250, 250, 250), rgb(208, 208, 208))';
+const ORANGE_FACE =
+  'linear-gradient(to bottom right, rgb(255, 130, 0), rgb(255, 108, 0), rgb(255, 49, 0))';
+const face = () => screen.getByTestId('card-face');
+
 it('groups the number by four, looks its system up at six digits and lights up when complete', async () => {
   await renderWithProviders(<Host />);
+  expect(face()).toHaveStyle({experimental_backgroundImage: GREY_FACE});
 
   await typeInto('Номер карты', '42761234567890123');
   expect(field('Номер карты')).toHaveDisplayValue('4276 1234 5678 9012 3');
@@ -80,6 +87,7 @@ it('groups the number by four, looks its system up at six digits and lights up w
   await typeInto('Дата', '1230');
   expect(field('Дата')).toHaveDisplayValue('12/30');
   expect(await screen.findByLabelText('Visa')).toBeOnTheScreen();
+  expect(face()).toHaveStyle({experimental_backgroundImage: ORANGE_FACE});
 });
 
 it('shows the UnionPay logo on the payment screen', async () => {
