@@ -1,6 +1,6 @@
 import {useNavigation} from '@react-navigation/native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
-import {useEffect} from 'react';
+import React, {useEffect} from 'react';
 
 /**
  * Makes a screen the only screen of its stack each time it gains focus: the screens below it
@@ -17,8 +17,11 @@ export function resetStackOnFocus(navigation: NavigationProp<ParamListBase>): ()
 }
 
 /** Placed in a screen's view, it runs `resetStackOnFocus` for that screen; draws nothing. */
-export function ResetStackOnFocus() {
+function ResetStackOnFocusBody() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   useEffect(() => resetStackOnFocus(navigation), [navigation]);
   return null;
 }
+
+/** Draws again for its own reasons (the store, the keyboard), not with the screen around it. */
+export const ResetStackOnFocus = React.memo(ResetStackOnFocusBody);

@@ -1,7 +1,9 @@
 /*
  * Benchmark, not a test of the normal run (see scripts/bench.js): how many components render
  * again for one digit on the PIN keypad, one on the SMS code keypad, one second of the SMS
- * countdown, one in the phone field and one in a field of the transfer form. The goal is the key or field alone (and the dots), not the
+ * countdown, one in the phone field, one in a field of the transfer form, one in the
+ * identification, the first in the personal data, one in the exchange's amount and one in the
+ * receiver's card number. The goal is the key or field alone (and the dots), not the
  * whole pad, form or screen.
  */
 /* eslint-env jest */
@@ -11,7 +13,9 @@ const fs = require('fs');
 const rntl = require('@testing-library/react-native');
 const {act, fireEvent} = rntl;
 
-const {openMainTabs} = require('../commonScreens');
+const {dataListActions} = require('../../src/store');
+const {header, openMainTabs} = require('../commonScreens');
+const {navigateTo, signedInApp} = require('../openScreen');
 const {onboardingSeen, startWithPin} = require('../pinRoad');
 const {renderApp} = require('../render');
 const {openSendMoneyRoute} = require('../sendRoad');
@@ -101,4 +105,56 @@ it('one keystroke in the amount of the transfer form', async () => {
   await rntl.screen.findByLabelText('Примечание');
   await fireEvent.changeText(amount(), '1');
   await measure('transfer form, one key', () => fireEvent.changeText(amount(), '15'));
+});
+
+/** From the personal account, the button that opens a form of the user's own. */
+async function openFromAccount(button) {
+  const app = await signedInApp();
+  await navigateTo(app, 'Profile', 'PersonalAccountScreen');
+  await fireEvent.press(await rntl.screen.findByRole('button', {name: button}));
+  return app;
+}
+
+it('one keystroke in the identification', async () => {
+  await openFromAccount('Пройти идентификацию');
+  await header('Идентификация');
+  const surname = () => rntl.screen.getByLabelText('Фамилия');
+  await fireEvent.changeText(surname(), 'И');
+  await measure('identification, one key', () => fireEvent.changeText(surname(), 'Ив'));
+});
+
+it('the first keystroke in the personal data', async () => {
+  await openFromAccount('Персональные данные');
+  await rntl.screen.findByDisplayValue('Иванов');
+  await measure('personal data, first key', () =>
+    fireEvent.changeText(rntl.screen.getByLabelText('Фамилия'), 'Иванова'),
+  );
+});
+
+it('one keystroke in the amount of the exchange', async () => {
+  const app = await openMainTabs();
+  await act(() => app.store.dispatch(dataListActions.changeUserStatus('VERIFIED')));
+  await act(() =>
+    app.navigation.navigate('App', {
+      screen: 'SendMoney',
+      params: {screen: 'ExchangeCurrencyScreen'},
+    }),
+  );
+  await rntl.screen.findByRole('button', {name: 'Валюта обмена'});
+  await fireEvent(rntl.screen.getByTestId('exchange-map'), 'mapReady');
+  const amount = () => rntl.screen.getByLabelText('Сумма');
+  await fireEvent.changeText(amount(), '1');
+  await measure('exchange, one key', () => fireEvent.changeText(amount(), '15'));
+});
+
+it("one digit of the receiver's card number", async () => {
+  const app = await openMainTabs();
+  await act(() =>
+    app.navigation.navigate('App', {screen: 'SendMoney', params: {screen: 'ReceiverCardScreen'}}),
+  );
+  const number = () => rntl.screen.getByLabelText('Номер карты получателя');
+  await rntl.screen.findByLabelText('Номер карты получателя');
+  // Past the six digits that ask for the payment system, so the digit alone is counted.
+  await fireEvent.changeText(number(), '1234 56');
+  await measure('receiver card, one digit', () => fireEvent.changeText(number(), '1234 567'));
 });

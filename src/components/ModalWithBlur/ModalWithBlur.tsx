@@ -16,7 +16,7 @@ const BACKDROP_OPACITY = 0.5;
  * tab bar and its central button stay above it. It slides up from the bottom over a backdrop that
  * fades in, and back down as it closes; it leaves the screen once it has slid out.
  */
-export function ModalWithBlur() {
+function ModalWithBlurBody() {
   const activeModal = useAppSelector(state => state.dataList.activeModal);
   const dispatch = useAppDispatch();
   const {height} = useWindowDimensions();
@@ -86,3 +86,6 @@ const styles = StyleSheet.create({
   items: {height: 100},
   backdrop: {flex: 1, backgroundColor: colors.black},
 });
+
+/** Draws again for its own reasons (the store, the keyboard), not with the screen around it. */
+export const ModalWithBlur = React.memo(ModalWithBlurBody);

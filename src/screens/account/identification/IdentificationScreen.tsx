@@ -1,17 +1,12 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {Keyboard, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Keyboard, ScrollView, StyleSheet} from 'react-native';
 import type {TextInput} from 'react-native';
 
 import {userApi} from '../../../api/userApi';
-import {colors, fonts} from '../../../app/theme';
 import {ContinueButton} from '../../../components/ContinueButton';
-import {DatePickerMaterialView} from '../../../components/DatePickerMaterialView';
 import {KeyboardSpacer} from '../../../components/KeyboardSpacer';
 import {OutsidePressArea} from '../../../components/OutsidePressArea';
 import {ScreenFrame, useChooseActionInCatch, useServerAction} from '../../../components/screenKit';
-import {SectionTitle} from '../../../components/SectionTitle';
-import {TextInputMaterialView} from '../../../components/TextInputMaterialView';
-import type {TextInputMaterialViewHandle} from '../../../components/TextInputMaterialView';
 import {strings} from '../../../i18n/strings';
 import type {IdentificationStackScreenProps} from '../../../navigation/types';
 import {dataListActions, mainActions} from '../../../store';
@@ -26,6 +21,8 @@ import {
   showsError,
 } from './identificationForm';
 import type {IdentificationRow} from './identificationForm';
+import {IdentificationRowView} from './IdentificationRowView';
+import type {RowHandlers} from './IdentificationRowView';
 
 const texts = strings.ru.identificationScreen.general;
 const SUCCESS = 'SUCCESS';
@@ -53,39 +50,50 @@ export function IdentificationScreen({
     return () => shown.remove();
   }, []);
 
-  const change = (position: number, update: (row: IdentificationRow) => IdentificationRow) =>
-    setRows(current => current.map((row, at) => (at === position ? update(row) : row)));
+  const rowsNow = useRef(rows);
+  rowsNow.current = rows;
+
+  // One set for the form's life: a report of one row's value draws that row alone, if anything.
+  const [handlers] = useState<RowHandlers>(() => {
+    const change = (position: number, update: (row: IdentificationRow) => IdentificationRow) =>
+      setRows(current => current.map((row, at) => (at === position ? update(row) : row)));
+    return {
+      setValue: (position, value) =>
+        change(position, row => {
+          const withValue = {...row, value};
+          return {...withValue, isFilled: rowIsValid(withValue)};
+        }),
+      checkError: position =>
+        change(position, row => ({...row, isError: showsError(row, position)})),
+      checkBirthDate: shown => {
+        const error = birthDateError(shown);
+        change(ROW.birthDate, row => ({...row, isError: error !== undefined, error}));
+      },
+      /** Moves the focus to the first text row from `position` on, up to the birth date. */
+      mSubmit: position => {
+        const current = rowsNow.current;
+        for (let at = position; at < current.length; at += 1) {
+          const spec = current[at].spec;
+          if (spec.type === 'datePicker') {
+            return;
+          }
+          if (spec.type === 'textInput') {
+            inputs.current[at]?.focus();
+            scrollTarget.current = tops.current[at] ?? scrollTarget.current;
+            return;
+          }
+        }
+      },
+      laidOut: (position, top) => {
+        tops.current[position] = top;
+      },
+      setInput: (position, input) => {
+        inputs.current[position] = input;
+      },
+    };
+  });
   // Recomputed with every change of a row's validity.
   const sendActive = canSend(rows);
-
-  const setValue = (position: number, value: string) =>
-    change(position, row => {
-      const withValue = {...row, value};
-      return {...withValue, isFilled: rowIsValid(withValue)};
-    });
-
-  const checkError = (position: number) =>
-    change(position, row => ({...row, isError: showsError(row, position)}));
-
-  const checkBirthDate = (shown: string) => {
-    const error = birthDateError(shown);
-    change(ROW.birthDate, row => ({...row, isError: error !== undefined, error}));
-  };
-
-  /** Moves the focus to the first text row from `position` on, up to the birth date. */
-  const mSubmit = (position: number) => {
-    for (let at = position; at < rows.length; at += 1) {
-      const spec = rows[at].spec;
-      if (spec.type === 'datePicker') {
-        return;
-      }
-      if (spec.type === 'textInput') {
-        inputs.current[at]?.focus();
-        scrollTarget.current = tops.current[at] ?? scrollTarget.current;
-        return;
-      }
-    }
-  };
 
   const readStatus = () => {
     dispatch(mainActions.changeIsLoad(true));
@@ -116,63 +124,6 @@ export function IdentificationScreen({
     readStatus();
   };
 
-  const rowView = (row: IdentificationRow, position: number) => {
-    const {spec} = row;
-    const laidOut = (event: {nativeEvent: {layout: {y: number}}}) => {
-      tops.current[position] = event.nativeEvent.layout.y;
-    };
-    if (spec.type === 'title') {
-      return spec.key === 'sectionTitle' ? (
-        <SectionTitle key={position} value={spec.value} style={styles.sectionTitle} />
-      ) : (
-        <Text key={position} style={styles.note}>
-          {spec.value}
-        </Text>
-      );
-    }
-    if (spec.type === 'datePicker') {
-      return (
-        <View key={position} onLayout={laidOut}>
-          <DatePickerMaterialView
-            placeholder={spec.key}
-            limitation="none"
-            globalIndex={spec.globalIndex}
-            index={position}
-            scrollIndex={position + 1}
-            setValueFunc={(_group, at, date) => setValue(at, date ?? '')}
-            checkErrorFunc={(_at, shown) => checkBirthDate(shown)}
-            mSubmit={mSubmit}
-            isError={row.isError}
-            error={row.error}
-            style={styles.field}
-          />
-        </View>
-      );
-    }
-    return (
-      <View key={position} onLayout={laidOut}>
-        <TextInputMaterialView
-          placeholder={spec.key}
-          value={row.value}
-          mask={spec.mask}
-          myKeyboardType={(spec.globalIndex ?? 0) > 0 ? 'numeric' : 'default'}
-          globalIndex={spec.globalIndex}
-          index={position}
-          scrollIndex={position + 1}
-          setValueFunc={(_group, at, text) => setValue(at, text)}
-          checkErrorFunc={checkError}
-          mSubmit={mSubmit}
-          isError={row.isError}
-          error={row.error}
-          style={styles.field}
-          ref={(handle: TextInputMaterialViewHandle | null) => {
-            inputs.current[position] = handle?.inputRef.current ?? null;
-          }}
-        />
-      </View>
-    );
-  };
-
   return (
     <ScreenFrame keyboardLift={{}} resetStackOnFocus>
       <OutsidePressArea>
@@ -181,7 +132,16 @@ export function IdentificationScreen({
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.content}
         >
-          {rows.map(rowView)}
+          {rows.map((row, position) => (
+            <IdentificationRowView
+              key={position}
+              spec={row.spec}
+              position={position}
+              isError={row.isError}
+              error={row.error}
+              handlers={handlers}
+            />
+          ))}
           <ContinueButton value={texts.buttonTitle} isActive={sendActive} onPress={onSendPress} />
           <KeyboardSpacer />
         </ScrollView>
@@ -192,13 +152,4 @@ export function IdentificationScreen({
 
 const styles = StyleSheet.create({
   content: {flexGrow: 1, paddingBottom: 20},
-  sectionTitle: {marginTop: 20},
-  note: {
-    marginTop: 20,
-    marginHorizontal: 20,
-    fontFamily: fonts.semibold,
-    fontSize: 14,
-    color: colors.ink,
-  },
-  field: {marginTop: 20, paddingHorizontal: 20},
 });

@@ -1,5 +1,5 @@
 import {useFocusEffect} from '@react-navigation/native';
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {Keyboard, ScrollView, StyleSheet, View} from 'react-native';
 
 import type {ProfileField} from '../../../api/userApi';
@@ -102,98 +102,117 @@ export function PersonalDataScreen({navigation}: ProfileStackScreenProps<'Person
 
   const save = useProfileSave();
 
-  const changed = () => setSaveActive(true);
-  const onValue = (position: number, value: string | null) => {
-    fields.current[position].value = value;
-    changed();
-  };
-
-  const mScrollTo = (slot: number) => {
-    const entry = slots.current[slot];
-    if (slot < 0 || slot > LAST_SLOT || !entry) {
-      return;
-    }
-    if (entry.readonly) {
-      mScrollTo(slot + 1);
-      return;
-    }
-    const last = slots.current[lastSlot.current];
-    const correction =
-      slot > 0 && lastSlot.current < slot && last?.kind === 'select'
-        ? last.height - SELECT_ROOM
-        : 0;
-    entry.focus?.();
-    scrollTarget.current = entry.top - correction;
-    lastSlot.current = slot;
-  };
-
-  const slotEntry = (slot: number, kind: Slot['kind'], readonly: boolean) => {
-    const entry = slots.current[slot] ?? {kind, readonly, top: 0, height: 0};
-    slots.current[slot] = {...entry, kind, readonly};
-    return slots.current[slot];
-  };
-  const laidOut =
-    (slot: number) => (event: {nativeEvent: {layout: {y: number; height: number}}}) => {
-      const entry = slots.current[slot];
-      if (entry) {
-        entry.top = event.nativeEvent.layout.y;
-        entry.height = event.nativeEvent.layout.height;
-      }
+  // One set for the screen's life: the rows are drawn once per form read, and a change (which
+  // activates "Сохранить") draws the button, not every row.
+  const [rowHandlers] = useState(() => {
+    const changed = () => setSaveActive(true);
+    const slotEntry = (slot: number, kind: Slot['kind'], readonly: boolean) => {
+      const entry = slots.current[slot] ?? {kind, readonly, top: 0, height: 0};
+      slots.current[slot] = {...entry, kind, readonly};
+      return slots.current[slot];
     };
+    const mScrollTo = (slot: number) => {
+      const entry = slots.current[slot];
+      if (slot < 0 || slot > LAST_SLOT || !entry) {
+        return;
+      }
+      if (entry.readonly) {
+        mScrollTo(slot + 1);
+        return;
+      }
+      const last = slots.current[lastSlot.current];
+      const correction =
+        slot > 0 && lastSlot.current < slot && last?.kind === 'select'
+          ? last.height - SELECT_ROOM
+          : 0;
+      entry.focus?.();
+      scrollTarget.current = entry.top - correction;
+      lastSlot.current = slot;
+    };
+    return {
+      changed,
+      slotEntry,
+      mScrollTo,
+      onValue: (position: number, value: string | null) => {
+        fields.current[position].value = value;
+        changed();
+      },
+      laidOut: (slot: number) => (event: {nativeEvent: {layout: {y: number; height: number}}}) => {
+        const entry = slots.current[slot];
+        if (entry) {
+          entry.top = event.nativeEvent.layout.y;
+          entry.height = event.nativeEvent.layout.height;
+        }
+      },
+    };
+  });
 
-  const fieldRow = (field: ProfileField, position: number) => {
-    const control = controlOf(field, position);
-    if (control.kind === 'none') {
+  const rows = useMemo(() => {
+    if (!form || form.fields.length === 0) {
       return null;
     }
-    const slot = slotOf(position);
-    slotEntry(slot, control.kind, field.readonly);
-    return (
-      <View key={`${form?.key}-${position}`} onLayout={laidOut(slot)}>
-        {position === 0 && <SectionTitle value={PERSONAL_TITLE} style={styles.sectionTitle} />}
-        {position === DOCUMENT_POSITION && (
-          <SectionTitle value={DOCUMENT_TITLE} style={styles.sectionTitle} />
-        )}
-        <ProfileFieldView
-          field={field}
-          position={position}
-          slot={slot}
-          navigation={navigation}
-          onValue={onValue}
-          mScrollTo={mScrollTo}
-          setFocus={(at, focus) => {
-            slotEntry(at, control.kind, field.readonly).focus = focus;
+    const {slotEntry, mScrollTo, onValue, laidOut, changed} = rowHandlers;
+    const fieldRow = (field: ProfileField, position: number) => {
+      const control = controlOf(field, position);
+      if (control.kind === 'none') {
+        return null;
+      }
+      const slot = slotOf(position);
+      slotEntry(slot, control.kind, field.readonly);
+      return (
+        <View key={`${form.key}-${position}`} onLayout={laidOut(slot)}>
+          {position === 0 && <SectionTitle value={PERSONAL_TITLE} style={styles.sectionTitle} />}
+          {position === DOCUMENT_POSITION && (
+            <SectionTitle value={DOCUMENT_TITLE} style={styles.sectionTitle} />
+          )}
+          <ProfileFieldView
+            field={field}
+            position={position}
+            slot={slot}
+            navigation={navigation}
+            onValue={onValue}
+            mScrollTo={mScrollTo}
+            setFocus={(at, focus) => {
+              slotEntry(at, control.kind, field.readonly).focus = focus;
+            }}
+          />
+        </View>
+      );
+    };
+    const emailRow = (
+      <View key={`${form.key}-email`} onLayout={laidOut(EMAIL_SLOT)}>
+        <TextInputMaterialView
+          placeholder={EMAIL_LABEL}
+          value={form.email ?? ''}
+          myKeyboardType="email-address"
+          purpose="email"
+          index={EMAIL_SLOT}
+          globalIndex={-1}
+          mSubmit={mScrollTo}
+          scrollIndex={EMAIL_SLOT + 1}
+          setValueFunc={(_group, _index, text) => {
+            email.current = text;
+            changed();
+          }}
+          style={styles.field}
+          ref={(handle: TextInputMaterialViewHandle | null) => {
+            if (handle) {
+              slotEntry(EMAIL_SLOT, 'text', false).focus = () => handle.inputRef.current?.focus();
+            }
           }}
         />
       </View>
     );
-  };
-
-  const shownFields = form?.fields ?? [];
-  const emailRow = form && (
-    <View key={`${form.key}-email`} onLayout={laidOut(EMAIL_SLOT)}>
-      <TextInputMaterialView
-        placeholder={EMAIL_LABEL}
-        value={form.email ?? ''}
-        myKeyboardType="email-address"
-        purpose="email"
-        index={EMAIL_SLOT}
-        globalIndex={-1}
-        mSubmit={mScrollTo}
-        scrollIndex={EMAIL_SLOT + 1}
-        setValueFunc={(_group, _index, text) => {
-          email.current = text;
-          changed();
-        }}
-        style={styles.field}
-        ref={(handle: TextInputMaterialViewHandle | null) => {
-          if (handle) {
-            slotEntry(EMAIL_SLOT, 'text', false).focus = () => handle.inputRef.current?.focus();
-          }
-        }}
-      />
-    </View>
-  );
+    return (
+      <>
+        {form.fields.slice(0, DOCUMENT_POSITION).map(fieldRow)}
+        {emailRow}
+        {form.fields
+          .slice(DOCUMENT_POSITION)
+          .map((field, at) => fieldRow(field, at + DOCUMENT_POSITION))}
+      </>
+    );
+  }, [form, rowHandlers, navigation]);
 
   const perform = () => {
     if (saveActive) {
@@ -208,13 +227,9 @@ export function PersonalDataScreen({navigation}: ProfileStackScreenProps<'Person
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
       >
-        {shownFields.length > 0 && (
+        {rows && (
           <>
-            {shownFields.slice(0, DOCUMENT_POSITION).map(fieldRow)}
-            {emailRow}
-            {shownFields
-              .slice(DOCUMENT_POSITION)
-              .map((field, at) => fieldRow(field, at + DOCUMENT_POSITION))}
+            {rows}
             <View style={styles.grow} />
             <PlainContinueButton
               value={texts.buttonTitle}
