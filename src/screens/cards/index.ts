@@ -21,7 +21,7 @@ export {
 } from './cardRules';
 export type {NewCardValues} from './cardRules';
 export {
-  genericCardLogo,
+  genericCardLogoOnLight,
   getPaymentSystemCode,
   logoIndexOf,
   lookUpPaymentSystem,

@@ -88,12 +88,27 @@ export const savedCardLogos: Partial<Record<LogoIndex, Logo>> = {
   3: formLogos[3],
 };
 
-/** The face of a card whose system has no logo here. */
+/** The face of a card whose system has no logo here, drawn white for the card face. */
 export const genericCardLogo: Logo = {
   name: 'Карта',
   picture: require('../../assets/images/RecieverCardScreen/cards.png'),
   width: 24,
   height: 24,
+};
+
+/** The same card drawn for a light background: a list row, the screen around a field. */
+export const genericCardLogoOnLight: Logo = {
+  ...genericCardLogo,
+  picture: require('../../assets/images/PersonalAccountScreen/cards.png'),
+};
+
+/**
+ * The saved cards' logos on a light list row: the card face's Visa is white, so the list draws
+ * the Visa in its own blue; the Mir and Mastercard logos are drawn for either background.
+ */
+export const savedCardListLogos: Partial<Record<LogoIndex, Logo>> = {
+  ...savedCardLogos,
+  1: {...formLogos[1], picture: require('../../assets/images/RecieverCardScreen/visa-color.png')},
 };
 
 const ALL_SYSTEMS: Record<PaymentSystemCode, LogoIndex> = {

@@ -57,6 +57,10 @@ it('loads the cards under the overlay and reports the first, with its CVV field'
   expect(screen.getByText('Зарплатная')).toBeOnTheScreen();
   expect(screen.getByText('427600******5678')).toBeOnTheScreen();
   expect(screen.getByLabelText('Visa')).toBeOnTheScreen();
+  // On the orange card face the Visa is the white one.
+  expect(JSON.stringify(screen.getByLabelText('Visa').props.source)).toContain(
+    'RecieverCardScreen/visa.png',
+  );
   // The other card stands beside it, a button for a screen reader.
   expect(screen.getByRole('button', {name: 'Моя карта, 220220******1234'})).toBeOnTheScreen();
 

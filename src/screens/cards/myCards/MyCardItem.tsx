@@ -6,7 +6,7 @@ import type {CardToken} from '../../../api/cardTokensApi';
 import {colors, fonts} from '../../../app/theme';
 import {strings} from '../../../i18n/strings';
 import {CardLogo} from '../CardLogo';
-import {genericCardLogo, logoIndexOf, savedCardLogos} from '../paymentSystems';
+import {genericCardLogoOnLight, logoIndexOf, savedCardListLogos} from '../paymentSystems';
 
 const texts = strings.ru.MyCardsScreen;
 const binIcon = require('../../../assets/images/MyCardsScreen/bin.png');
@@ -28,7 +28,7 @@ export function MyCardItem({card, onRename, onDelete}: Props) {
   const [deletePrompted, setDeletePrompted] = useState(false);
   const input = useRef<TextInput>(null);
   const logoIndex = logoIndexOf(card.paymentSystemCode, 'savedCard');
-  const logo = (logoIndex !== undefined && savedCardLogos[logoIndex]) || genericCardLogo;
+  const logo = (logoIndex !== undefined && savedCardListLogos[logoIndex]) || genericCardLogoOnLight;
 
   const onEditButtonPress = () => {
     if (nameEditable) {

@@ -21,7 +21,7 @@ import {
 import {colors, fonts} from '../../../app/theme';
 import {strings} from '../../../i18n/strings';
 import type {SendMoneyStackParamList} from '../../../navigation/types';
-import {CardLogo, genericCardLogo, logoIndexOf, lookUpPaymentSystem} from '../../cards';
+import {CardLogo, genericCardLogoOnLight, logoIndexOf, lookUpPaymentSystem} from '../../cards';
 import type {LogoIndex} from '../../cards';
 import {acceptedSystemRows, receiverCardLogos} from './receiverCardLogos';
 import {LOOKUP_DIGITS, nextCardNumber, SENDABLE_DIGITS} from './receiverCardNumber';
@@ -110,7 +110,7 @@ export function ReceiverCardScreen() {
 
   const logo =
     cardPaymentSystemType === undefined
-      ? genericCardLogo
+      ? genericCardLogoOnLight
       : receiverCardLogos[cardPaymentSystemType];
 
   return (

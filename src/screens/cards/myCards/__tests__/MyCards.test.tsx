@@ -31,12 +31,22 @@ async function openMyCards() {
 }
 
 it('lists the saved cards with their names, numbers and logos', async () => {
+  getServer().state.cards.push({
+    cardToken: 'card-3',
+    cardNumber: '624000******0001',
+    description: 'Юнионпэй',
+    paymentSystemCode: 'CU',
+  });
   await openMyCards();
   expect(nameField('427600******5678')).toHaveDisplayValue('Зарплатная');
   expect(nameField('220220******1234')).toHaveDisplayValue('Моя карта');
   expect(screen.getByLabelText('Visa')).toBeOnTheScreen();
   expect(screen.getByLabelText('Мир')).toBeOnTheScreen();
   expect(listLoads()).toHaveLength(1);
+  // The rows are white: the pictures are those drawn for a light background, not the card face's.
+  const picture = (name: string) => JSON.stringify(screen.getByLabelText(name).props.source);
+  expect(picture('Visa')).toContain('RecieverCardScreen/visa-color.png');
+  expect(picture('Карта')).toContain('PersonalAccountScreen/cards.png');
 });
 
 it('without cards shows the hint and the add button', async () => {

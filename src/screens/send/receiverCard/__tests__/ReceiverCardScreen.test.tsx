@@ -30,6 +30,7 @@ const shown = (): string => field().props.value;
 const continueButton = () => screen.getByRole('button', {name: 'Продолжить'});
 const isActive = () => !continueButton().props.accessibilityState?.disabled;
 const logoName = () => screen.getByTestId('card-logo').props.accessibilityLabel;
+const logoPicture = () => JSON.stringify(screen.getByTestId('card-logo').props.source);
 const lookups = () => getServer().requests('payment-systems');
 
 /** Types the digits one at a time, as a keyboard does. */
@@ -67,9 +68,12 @@ describe('the transfer to a card', () => {
   it('looks the system up once at six digits, shows its logo and opens the new transfer', async () => {
     const app = await openReceiverCard();
     expect(logoName()).toBe('Карта');
+    // The screen is white: the card is the one drawn for a light background, as is the Visa.
+    expect(logoPicture()).toContain('PersonalAccountScreen/cards.png');
 
     await typeDigits('42760012');
     await waitFor(() => expect(logoName()).toBe('Visa'));
+    expect(logoPicture()).toContain('PaymentSystemsOrange/visa.png');
     expect(lookups().map(request => request.query.bin)).toEqual(['427600']);
 
     await typeDigits('3456789');
