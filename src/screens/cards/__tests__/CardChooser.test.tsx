@@ -1,5 +1,6 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
+import {Platform} from 'react-native';
 
 import {renderWithProviders} from '../../../../test/render';
 import {getServer} from '../../../../test/server/current';
@@ -90,6 +91,48 @@ it('a swipe that ends on the chosen card keeps its CVV and reports it again', as
 
   expect(reports).toEqual(['card-1', 'cvv:12', 'card-1']);
   expect(screen.getByLabelText('CVV')).toHaveDisplayValue('12');
+});
+
+/** The row scrolled to `x` with no fling after it, as a wheel, the browser or a slow drag moves it. */
+const scrollTo = (x: number, event = 'scroll') =>
+  act(async () => {
+    fireEvent(screen.getByTestId('saved-cards'), event, {nativeEvent: {contentOffset: {x, y: 0}}});
+  });
+
+describe('a row moved without a fling', () => {
+  it('chooses the card it comes to rest on', async () => {
+    const {reports} = await showChooser(true);
+    await fireEvent.changeText(screen.getByLabelText('CVV'), '123');
+
+    await scrollTo(PITCH / 3);
+    await scrollTo(PITCH - 10);
+
+    await waitFor(() => expect(reports).toEqual(['card-1', 'cvv:123', 'cvv:', 'card-2']));
+    expect(screen.getByLabelText('Мир')).toBeOnTheScreen();
+  });
+
+  it('a slow drag on Android chooses the card it is let go on', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const {reports} = await showChooser(true);
+
+    await scrollTo(0, 'scrollBeginDrag');
+    await scrollTo(PITCH);
+    await scrollTo(PITCH, 'scrollEndDrag');
+
+    await waitFor(() => expect(reports).toEqual(['card-1', 'cvv:', 'card-2']));
+  });
+
+  it('a scroll that stands on the chosen card reports nothing new', async () => {
+    const {reports} = await showChooser(true);
+    await swipeTo(PITCH);
+    expect(reports).toEqual(['card-1', 'cvv:', 'card-2']);
+
+    // The snap that ends the move, on the card already chosen.
+    await scrollTo(PITCH);
+    await scrollTo(0);
+    await waitFor(() => expect(reports.at(-1)).toBe('card-1'));
+    expect(reports).toEqual(['card-1', 'cvv:', 'card-2', 'cvv:', 'card-1']);
+  });
 });
 
 it('an overscroll before the first card changes nothing', async () => {

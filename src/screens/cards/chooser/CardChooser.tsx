@@ -1,11 +1,12 @@
 import React, {useRef, useState} from 'react';
-import {Dimensions, Platform, ScrollView, StyleSheet, View} from 'react-native';
+import {Dimensions, ScrollView, StyleSheet, View} from 'react-native';
 import type {NativeScrollEvent, NativeSyntheticEvent} from 'react-native';
 
 import {cardTokensApi} from '../../../api/cardTokensApi';
 import type {CardToken} from '../../../api/cardTokensApi';
 import {HintText} from '../../../components';
 import {useChooseActionInCatch, useServerLoad} from '../../../components/screenKit';
+import {useTimeouts} from '../../../components/useTimeouts';
 import {strings} from '../../../i18n/strings';
 import {restingCardIndex, savedCardList} from '../cardRules';
 import {logoIndexOf} from '../paymentSystems';
@@ -24,6 +25,12 @@ interface Props {
 
 const loadFailure = {title: 'Ошибка', errorDescription: 'Не удалось обратиться к серверу'};
 
+/**
+ * The row is at rest once it has not moved for this long with no finger on it: however it was
+ * moved (a fling, a slow drag, a wheel, the browser's own scrolling), the card it rests on is chosen.
+ */
+const REST_MS = 150;
+
 let windowWidth: number | undefined;
 /** The window's width, read once, the first time a chooser is shown. */
 function chooserWidth(): number {
@@ -40,6 +47,10 @@ export function CardChooser({withCCV, getChosenCardInfo, setCCVToParent}: Props)
   const [chosenIndex, setChosenIndex] = useState(0);
   const [cardCCV, setCardCCV] = useState('');
   const list = useRef<ScrollView>(null);
+  // Where the row stands and whether a finger holds it, as the latest scroll events say.
+  const row = useRef({x: 0, dragging: false, chosen: 0, cancelRest: () => {}});
+  row.current.chosen = chosenIndex;
+  const later = useTimeouts();
   // The host's callbacks of the latest render, so that a late answer reports to the host as it is.
   const report = useRef({getChosenCardInfo, setCCVToParent});
   report.current = {getChosenCardInfo, setCCVToParent};
@@ -68,26 +79,65 @@ export function CardChooser({withCCV, getChosenCardInfo, setCCVToParent}: Props)
     report.current.setCCVToParent?.(text);
   };
 
-  /** Makes card `index` the chosen one and reports it (again, when it already was). */
+  /**
+   * Makes card `index` the chosen one and reports it (again, when it already was); the row
+   * comes to stand on it where it stopped between two cards.
+   */
   const chooseCard = (index: number, cards: CardToken[]) => {
-    if (index !== chosenIndex) {
+    if (index !== row.current.chosen) {
+      row.current.chosen = index;
       setChosenIndex(index);
       setCardCCV('');
       report.current.setCCVToParent?.('');
+    }
+    if (Math.abs(row.current.x - pitch * index) >= 1) {
       list.current?.scrollTo({x: pitch * index, animated: true});
     }
     report.current.getChosenCardInfo(cards[index]);
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!dataArray) {
-      return;
-    }
-    const index = restingCardIndex(event.nativeEvent.contentOffset.x, pitch, dataArray.length);
-    if (index !== undefined) {
+  /** The row has come to rest at `x`: the card there is the chosen one. */
+  const rest = (x: number) => {
+    row.current.cancelRest();
+    row.current.x = x;
+    const index = dataArray ? restingCardIndex(x, pitch, dataArray.length) : undefined;
+    if (dataArray && index !== undefined) {
       chooseCard(index, dataArray);
     }
   };
+
+  const offsetOf = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    event.nativeEvent.contentOffset.x;
+
+  /** Waits for the row to stand still, unless a finger holds it. */
+  const awaitRest = () => {
+    row.current.cancelRest();
+    if (row.current.dragging) {
+      return;
+    }
+    const standing = row.current.x;
+    const stillChosen = Math.abs(standing - pitch * row.current.chosen) < 1;
+    // Standing on the chosen card is no new choice (the snap that ends a move comes here too).
+    if (!stillChosen) {
+      row.current.cancelRest = later(() => rest(standing), REST_MS);
+    }
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    row.current.x = offsetOf(event);
+    awaitRest();
+  };
+  const onScrollBeginDrag = () => {
+    row.current.dragging = true;
+    row.current.cancelRest();
+  };
+  const onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    row.current.dragging = false;
+    row.current.x = offsetOf(event);
+    awaitRest();
+  };
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    rest(offsetOf(event));
 
   if (!dataArray) {
     return null;
@@ -124,8 +174,11 @@ export function CardChooser({withCCV, getChosenCardInfo, setCCVToParent}: Props)
       showsHorizontalScrollIndicator={false}
       snapToInterval={pitch}
       decelerationRate="fast"
-      onMomentumScrollEnd={onScroll}
-      onScrollEndDrag={Platform.OS === 'ios' ? onScroll : undefined}
+      scrollEventThrottle={32}
+      onScroll={onScroll}
+      onScrollBeginDrag={onScrollBeginDrag}
+      onScrollEndDrag={onScrollEndDrag}
+      onMomentumScrollEnd={onMomentumScrollEnd}
       contentContainerStyle={styles.row}
     >
       {dataArray.map((card, index) => {
