@@ -68,6 +68,22 @@ function findChromium() {
   return null;
 }
 
+/**
+ * The focus that a new screen puts on its title (for the screen reader) is no tab stop, and the
+ * browser draws no focus rectangle around it.
+ */
+async function noFocusRectangleOnTitle(app, name) {
+  const outline = await app.locator(':root').evaluate(root => {
+    const focused = root.ownerDocument.activeElement;
+    return focused?.getAttribute('tabindex') === '-1'
+      ? getComputedStyle(focused).outlineStyle
+      : 'none';
+  });
+  if (outline !== 'none') {
+    throw new Error(`On ${name} the focused title has the browser's focus rectangle (${outline})`);
+  }
+}
+
 /** Builds the preview once and serves the build: no file watching, nothing rebuilt mid-walk. */
 async function startPreview() {
   const configFile = path.join(root, 'web', 'vite.config.mts');
@@ -129,6 +145,7 @@ async function main() {
     const screenshot = async name => {
       await shoot(name);
       await audit.check(name);
+      await noFocusRectangleOnTitle(app, name);
     };
     const step = async (name, action) => {
       process.stdout.write(`  ${name} ... `);

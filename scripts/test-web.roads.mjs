@@ -3,6 +3,7 @@
  * by the visible texts and the accessibility labels. The values typed are the stand-in server's
  * fixtures (see the README's preview section).
  */
+import fs from 'node:fs';
 
 /** The fixture user of the stand-in server. */
 export const fixtureUser = {
@@ -24,6 +25,11 @@ export const newAccount = {
   password: 'Novyi2026',
   pin: '2468',
 };
+
+/** The package's version, which "О приложении" shows. */
+const appVersion = JSON.parse(
+  fs.readFileSync(new URL('../package.json', import.meta.url), 'utf8'),
+).version;
 
 const KEY_PAUSE_MS = 200;
 /** A typist's pace between keys. */
@@ -86,6 +92,52 @@ async function replaceIn(page, app, label, value) {
 /** Types a text into the field of that label (the newest screen's). */
 async function typeInto(page, app, label, value) {
   await clickAndType(page, app.getByLabel(label, {exact: true}).last(), value);
+}
+
+/**
+ * Where the lettering of an element is drawn: the box of its text, beside the element's own box
+ * and the window's width, and whether the element cuts its text short.
+ */
+function textPlace(locator) {
+  return locator.evaluate(element => {
+    const range = element.ownerDocument.createRange();
+    range.selectNodeContents(element);
+    const text = range.getBoundingClientRect();
+    const box = element.getBoundingClientRect();
+    const cut =
+      element.scrollWidth > element.clientWidth + 1 ||
+      element.scrollHeight > element.clientHeight + 1;
+    return {text, box, cut, windowWidth: element.ownerDocument.documentElement.clientWidth};
+  });
+}
+
+/** The caption of a rounded button sits centred inside it, clear of its rounded ends. */
+async function captionCentred(button, what) {
+  const {text, box} = await textPlace(button);
+  const clear = Math.min(text.left - box.left, box.right - text.right);
+  const offCentre = Math.abs(text.left + text.width / 2 - (box.left + box.width / 2));
+  if (clear < 8 || offCentre > 2) {
+    throw new Error(
+      `The caption of ${what} is not centred clear of its ends (${clear}, ${offCentre})`,
+    );
+  }
+}
+
+/** A label shows its whole text. */
+async function notCutShort(label, what) {
+  if ((await textPlace(label)).cut) {
+    throw new Error(`${what} is cut short`);
+  }
+}
+
+/** Drags the mouse sideways by `dx` from the middle of `box`, in small steps, as a hand does. */
+async function mouseDrag(page, box, dx) {
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y, {steps: 12});
+  await page.mouse.up();
 }
 
 /** Waits for the PIN screen that shows `marker`, screenshots it and keys in the PIN. */
@@ -174,6 +226,10 @@ export async function onboardingRoad({page, app, step, screenshot}) {
     await page.mouse.wheel(slides.width, 0);
     await app.getByText('Мгновенно').waitFor();
     await screenshot('onboarding-second-slide');
+    // A mouse drag of a third of a page to the left turns to the next slide, as a swipe does.
+    await mouseDrag(page, slides, -slides.width / 3);
+    await app.getByText('Безопасно').waitFor();
+    await screenshot('onboarding-third-slide');
     await next.click();
     await phoneScreen(app);
   });
@@ -401,6 +457,7 @@ export async function settingsPinResetRoad({page, app, step, screenshot}) {
     await app.getByRole('button', {name: 'Назад'}).last().click();
     await app.getByRole('button', {name: 'О приложении', exact: true}).click();
     await app.getByText('Денежные переводы').last().waitFor();
+    await app.getByText(`Версия ${appVersion}`).last().waitFor();
     await screenshot('settings-about-app');
     await app.getByRole('button', {name: 'Назад'}).last().click();
     await app.getByRole('button', {name: 'ПИН-код', exact: true}).click();
@@ -834,7 +891,7 @@ export async function receiverCardRoad({page, app, step, screenshot}) {
 }
 
 /** Opens the central button's action menu and presses one of its tiles. */
-async function pressActionMenuTile(app, name) {
+async function pressActionMenuTile(app, name, screenshot) {
   // The central button ignores presses for a moment after the menu last opened or closed.
   const tile = app.getByRole('button', {name, exact: true});
   await until(async () => {
@@ -844,6 +901,8 @@ async function pressActionMenuTile(app, name) {
     }
     return tile.isVisible();
   }, 'the action menu shows its tiles');
+  // Audited once open, over the main tabs.
+  await screenshot?.('action-menu');
   await tile.click();
 }
 
@@ -854,8 +913,14 @@ async function pressActionMenuTile(app, name) {
  */
 export async function sendMoneyRoad({page, app, step, screenshot}) {
   await step('send money: the direction', async () => {
-    await pressActionMenuTile(app, 'Отправить перевод');
+    await pressActionMenuTile(app, 'Отправить перевод', screenshot);
     await app.getByText('Направление').waitFor();
+    // A click into the country search keeps its list open, and the letters typed narrow it.
+    await clickAndType(page, app.getByLabel('Страна', {exact: true}).last(), 'Каз');
+    await app.getByRole('button', {name: 'Казахстан', exact: true}).waitFor();
+    if (await app.getByRole('button', {name: 'Узбекистан', exact: true}).isVisible()) {
+      throw new Error('The country search "Каз" still lists Uzbekistan');
+    }
     await app.getByRole('button', {name: 'Казахстан', exact: true}).click();
     await app.getByRole('tab', {name: 'Наличные', exact: true}).waitFor();
     await app.getByRole('combobox', {name: 'Регион'}).click();
@@ -873,6 +938,7 @@ export async function sendMoneyRoad({page, app, step, screenshot}) {
   await step('send money: details and amount', async () => {
     await app.getByText('Общая информация').waitFor();
     await typeInto(page, app, 'Сумма', '1500');
+    await notCutShort(app.getByText('Валюта перевода', {exact: true}).last(), 'The currency label');
     await screenshot('send-details-and-amount');
     await app.getByRole('button', {name: 'Продолжить', exact: true}).last().click();
   });
@@ -888,13 +954,40 @@ export async function sendMoneyRoad({page, app, step, screenshot}) {
     await app.getByText('Зарплатная').last().waitFor();
     await screenshot('send-payment');
   });
+  await step('send money: the other saved card', async () => {
+    // A mouse drag moves the row to "Моя карта", which is then the chosen card: the first one
+    // stands beside it, a button of its own.
+    const row = await app.getByTestId('saved-cards').last().boundingBox();
+    await mouseDrag(page, row, -row.width * 0.6);
+    await app.getByRole('button', {name: 'Зарплатная, 427600******5678'}).last().waitFor();
+    await screenshot('send-payment-other-card');
+  });
   await step('send money: paid by a saved card', async () => {
     await typeInto(page, app, 'CVV', '123');
     await app.getByRole('button', {name: 'Оплатить'}).last().click();
     await confirmBankPage(app);
     await app.getByRole('button', {name: 'Вернуться на главную'}).waitFor();
+    // The receipt is that of this payment: the card chosen, 1500 roubles and their fee of 1 %.
+    await app.getByText('220220******1234').last().waitFor();
+    await app.getByText('1515 RUR').last().waitFor();
+    await captionCentred(
+      app.getByRole('button', {name: 'Сохранить или отправить'}).last(),
+      '"Сохранить или отправить"',
+    );
     await screenshot('send-receipt');
-    await app.getByRole('button', {name: 'Вернуться на главную'}).click();
+  });
+  await step('send money: the receipt shared', async () => {
+    await app.getByRole('button', {name: 'Сохранить или отправить'}).last().click();
+    await app.getByRole('heading', {name: 'Квитанция'}).last().waitFor();
+    await app.getByRole('button', {name: 'Сохранить или отправить'}).last().click();
+    // The browser has no share sheet: the preview shows what would be shared.
+    const shared = app.getByRole('alertdialog');
+    await shared.getByText('Поделиться').waitFor();
+    await shared.getByText('https://www.example.invalid/reports/', {exact: false}).waitFor();
+    await screenshot('send-receipt-shared');
+    await shared.getByRole('button', {name: 'Закрыть'}).click();
+    await app.getByRole('button', {name: 'Назад'}).last().click();
+    await app.getByRole('button', {name: 'Вернуться на главную'}).last().click();
     await app.getByText('Последние операции').waitFor();
   });
 }
@@ -940,7 +1033,13 @@ export async function servicePointsRoad({page, app, step, screenshot}) {
 export async function exchangeRoad({app, step, screenshot}) {
   await step('currency exchange: the identification notice', async () => {
     await pressActionMenuTile(app, 'Обменять валюту');
-    await app.getByText('Пройдите идентификацию', {exact: false}).last().waitFor();
+    const title = app.getByText('Пройдите идентификацию', {exact: false}).last();
+    await title.waitFor();
+    // The long title keeps clear of the screen's edges.
+    const {text, windowWidth} = await textPlace(title);
+    if (text.left < 16 || windowWidth - text.right < 16) {
+      throw new Error("The identification notice's title touches the edges of the screen");
+    }
     await screenshot('exchange-identification');
     await app.getByRole('button', {name: 'Отмена', exact: true}).last().click();
     await app.getByText('Последние операции').waitFor();
@@ -959,6 +1058,7 @@ export async function identifiedExchangeRoad({page, app, step, screenshot}) {
     await screenshot('exchange-map');
   });
   await step('currency exchange: the rate and the amount', async () => {
+    await notCutShort(app.getByText('Валюта обмена', {exact: true}).last(), 'The currency label');
     await app.getByRole('button', {name: 'Валюта обмена', exact: true}).click();
     await app.getByRole('button', {name: 'USD', exact: true}).click();
     await app.getByText('Курс обмена USD/RUR: 92.5').waitFor();

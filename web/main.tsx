@@ -7,6 +7,7 @@ import 'react-native-get-random-values';
 import {AppRegistry} from 'react-native';
 
 import {analytics} from '../src/app/analytics';
+import {installMouseDrag} from './shims/mouseDrag';
 import {installStandInServer} from './shims/SSLPinning';
 
 const RUN_KEY = 'orbika-preview-run';
@@ -38,6 +39,7 @@ async function startFreshOnNewRun(): Promise<void> {
 async function start(): Promise<void> {
   await startFreshOnNewRun();
   installStandInServer();
+  installMouseDrag();
   analytics.initAnalytics();
   // The app's modules open its storage as they load, so they load only after the wipe.
   const {AppRoot} = await import('../src/app/AppRoot');

@@ -38,6 +38,11 @@ function readBuildSettings(): Record<string, string> {
   return settings;
 }
 
+/** The app's version, as its package names it. */
+function readPackageVersion(): string {
+  return JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8')).version;
+}
+
 /** A library name, matched exactly or with a deeper path below it. */
 const lib = (name: string) => new RegExp(`^${name.replace(/[/.]/g, '\\$&')}(/.*)?$`);
 
@@ -55,6 +60,7 @@ const aliases: Alias[] = [
   {find: lib('@react-native-community/geolocation'), replacement: shim('geolocation.ts')},
   {find: lib('react-native-permissions'), replacement: shim('permissions.ts')},
   {find: lib('react-native-android-location-enabler'), replacement: shim('locationEnabler.ts')},
+  {find: /^react-native-device-info$/, replacement: shim('deviceInfo.ts')},
 ];
 
 const IMAGE_REQUIRE = /require\(\s*(['"])([^'"]+\.(?:png|jpe?g|gif))\1\s*\)/g;
@@ -130,6 +136,7 @@ export default defineConfig(({mode}) => ({
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
     __WEB_BUILD_SETTINGS__: JSON.stringify(readBuildSettings()),
+    __WEB_APP_VERSION__: JSON.stringify(readPackageVersion()),
   },
   optimizeDeps: {
     // Libraries ship JSX in plain .js files.

@@ -58,6 +58,8 @@ const styles = StyleSheet.create({
   picture: {width: 72, height: 72},
   title: {
     marginTop: 24,
+    marginHorizontal: 20,
+    textAlign: 'center',
     fontFamily: fonts.semibold,
     fontSize: 23,
     lineHeight: 29,

@@ -63,6 +63,9 @@ describe('PillButton', () => {
       const button = screen.getByRole('button', {name: 'Назад'});
       expect(button).toHaveStyle(pill);
       expect(screen.getByText('Назад')).toHaveStyle(caption);
+      // A caption too long for one line wraps centred, clear of the rounded ends.
+      expect(button).toHaveStyle({paddingHorizontal: 14});
+      expect(screen.getByText('Назад')).toHaveStyle({textAlign: 'center'});
       await fireEvent.press(button);
       expect(onPress).toHaveBeenCalledTimes(1);
     },
@@ -83,6 +86,15 @@ describe('CentralIconLabel', () => {
     await render(<CentralIconLabel value="Ошибка" image={picture} errorTraceId="abc-123" />);
     expect(screen.root).toHaveTextContent('ОшибкаИдентификатор произошедшей ошибки: abc-123', {
       exact: true,
+    });
+  });
+
+  it('keeps a long title clear of the screen\'s edges, centred', async () => {
+    const title = 'Пройдите идентификацию (только для граждан РФ)';
+    await render(<CentralIconLabel value={title} image={picture} />);
+    expect(screen.getByRole('header', {name: title})).toHaveStyle({
+      marginHorizontal: 20,
+      textAlign: 'center',
     });
   });
 

@@ -39,15 +39,17 @@ export function PillButton({value, onPress, isActive, colorStyle}: Props) {
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', justifyContent: 'center', marginTop: 20},
+  // The caption keeps clear of the rounded ends, centred on one line or on two.
   pill: {
     width: 160,
     height: 36,
     borderRadius: 50,
     borderWidth: 1,
+    paddingHorizontal: 14,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  caption: {fontFamily: fonts.regular, fontSize: 12},
+  caption: {fontFamily: fonts.regular, fontSize: 12, textAlign: 'center'},
 });
 
 const pillLooks = StyleSheet.create({

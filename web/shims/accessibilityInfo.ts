@@ -46,11 +46,15 @@ const typingInField = () => {
   return active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement;
 };
 
-/** A title is no tab stop, yet the page can put its focus there. */
+/**
+ * A title is no tab stop, yet the page can put its focus there; as on a phone, where the screen
+ * reader's own cursor shows it, the browser draws no focus rectangle around it.
+ */
 function focusElement(target: unknown): void {
   if (target instanceof HTMLElement && !typingInField()) {
     if (!target.hasAttribute('tabindex')) {
       target.setAttribute('tabindex', '-1');
+      target.style.outline = 'none';
     }
     target.focus({preventScroll: true});
   }

@@ -37,7 +37,9 @@ function alert(title: string, message?: string, buttons?: AlertButton[], options
     box.appendChild(textBlock(title, 'font-size:18px;font-weight:600;margin-bottom:10px'));
   }
   if (message) {
-    box.appendChild(textBlock(message, 'font-size:15px;line-height:1.4;white-space:pre-line'));
+    box.appendChild(
+      textBlock(message, 'font-size:15px;line-height:1.4;white-space:pre-line;overflow-wrap:anywhere'),
+    );
   }
   const row = document.createElement('div');
   row.setAttribute('style', 'display:flex;justify-content:flex-end;gap:4px;margin-top:12px');

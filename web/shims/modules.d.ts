@@ -13,3 +13,9 @@ declare module '*.pdf?url' {
 declare module 'whatwg-fetch' {
   export const fetch: typeof globalThis.fetch;
 }
+
+/** react-native-device-info's browser build, which the preview's stand-in takes its calls from. */
+declare module '*/react-native-device-info/lib/module/index.js' {
+  export * from 'react-native-device-info';
+  export {default} from 'react-native-device-info';
+}

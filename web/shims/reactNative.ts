@@ -17,6 +17,7 @@ export * from 'react-native-web';
 export {AccessibilityInfo} from './accessibilityInfo';
 export {Alert} from './alert';
 export {BackHandler} from './backHandler';
+export {Share} from './share';
 
 /** No native modules exist in the browser; libraries that name one only when used still build. */
 export const TurboModuleRegistry = {

@@ -10,6 +10,8 @@ import {colors} from '../../app/theme';
 /** How long the menu takes to slide in or out while its backdrop fades. */
 const TRANSITION_MS = 300;
 const BACKDROP_OPACITY = 0.5;
+/** The central tab button's title, which the menu it opens is named after. */
+const MENU_NAME = 'Отправить деньги';
 
 /**
  * The action menu of the central tab button. Each screen draws it inside its own view, so the
@@ -66,7 +68,14 @@ function ModalWithBlurBody() {
         />
       </Animated.View>
       <Animated.View pointerEvents="box-none" style={[styles.modal, {transform: [{translateY}]}]}>
-        <View style={styles.items} accessibilityViewIsModal aria-modal>
+        {/* A modal dialog, named as the button that opens it, keeps the reader inside. */}
+        <View
+          style={styles.items}
+          role="dialog"
+          accessibilityLabel={MENU_NAME}
+          accessibilityViewIsModal
+          aria-modal
+        >
           <ModalWithBlurItems />
         </View>
         <KeyboardSpacer />

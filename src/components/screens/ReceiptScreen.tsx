@@ -136,10 +136,16 @@ const styles = StyleSheet.create({
     height: 36,
     borderRadius: 18,
     backgroundColor: colors.orange,
+    paddingHorizontal: 14,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  floatingCaption: {color: colors.white, fontFamily: fonts.regular, fontSize: 12},
+  floatingCaption: {
+    color: colors.white,
+    fontFamily: fonts.regular,
+    fontSize: 12,
+    textAlign: 'center',
+  },
   list: {paddingTop: 16},
   bottomRoom: {height: 120},
 });

@@ -60,7 +60,9 @@ describe('receipt of a paid transfer', () => {
     // A wide window floats the document button above the list (the narrow one is its own file).
     const [saveOrSend, ...more] = screen.getAllByRole('button', {name: 'Сохранить или отправить'});
     expect(more).toEqual([]);
-    expect(saveOrSend).toHaveStyle({position: 'absolute'});
+    expect(saveOrSend).toHaveStyle({position: 'absolute', paddingHorizontal: 14});
+    // Its caption is centred, on two lines where one is too short.
+    expect(screen.getByText('Сохранить или отправить')).toHaveStyle({textAlign: 'center'});
     // The payment screen that led here has left the stack.
     expect(focusedStack(app)).toEqual(['ReceiptScreen']);
   });

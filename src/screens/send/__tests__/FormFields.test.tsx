@@ -53,6 +53,8 @@ describe('form fields', () => {
     expect(screen.getByRole('button', {name: 'Документ'})).toHaveAccessibilityValue({
       text: 'Паспорт',
     });
+    // A select's label may take two lines in a narrow box rather than be cut short.
+    expect(screen.getByText('Документ')).toHaveProp('numberOfLines', 2);
     // The pick is an edit: nothing went out for it.
     expect(bodies()).toHaveLength(1);
 

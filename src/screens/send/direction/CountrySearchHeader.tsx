@@ -6,6 +6,7 @@ import type {CountryRecord} from '../../../api/directionsApi';
 import {commonStyles, fonts, theme} from '../../../app/theme';
 import {FloatingLabelInput} from '../../../components/FloatingLabelInput';
 import {ListArrow} from '../../../components/ListArrow';
+import {isPressOnFocusedField} from '../../../components/OutsidePressArea';
 import {strings} from '../../../i18n/strings';
 import {CountryFlag} from '../../../components';
 
@@ -34,7 +35,17 @@ export function CountrySearchHeader({
   onArrow,
 }: Props) {
   return (
-    <TouchableWithoutFeedback accessible={false} focusable={false} onPress={onToggle}>
+    // A press on the search field is the field's (its focus opens the list), where it also
+    // reaches the row around it.
+    <TouchableWithoutFeedback
+      accessible={false}
+      focusable={false}
+      onPress={event => {
+        if (!isPressOnFocusedField(event)) {
+          onToggle();
+        }
+      }}
+    >
       <View style={[styles.row, commonStyles.shadow, isOpen && styles.openRow]}>
         <CountryFlag code={country.code} />
         <FloatingLabelInput

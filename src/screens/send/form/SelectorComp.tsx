@@ -85,7 +85,8 @@ export function SelectorComp({
             />
           ) : null}
           <View style={styles.texts}>
-            <Text style={hasValue ? styles.raisedLabel : styles.label} numberOfLines={1}>
+            {/* A narrow box (the currency beside the amount) takes its label on two lines. */}
+            <Text style={hasValue ? styles.raisedLabel : styles.label} numberOfLines={2}>
               {fullCaption}
             </Text>
             {hasValue ? (
