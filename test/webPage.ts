@@ -8,6 +8,9 @@ import type {TestInstance} from 'test-renderer';
 import {getServer} from './server/current';
 import {issuerAnswers} from './server/resources/cardTokens';
 
+/** The address of a page a web view shows from its text alone, where the bank's page starts. */
+export const TEXT_PAGE = 'about:blank';
+
 /**
  * The web view found by its test id (or given) posts `data` from the page at `url`; an object
  * is sent as its JSON text, as pages do.
@@ -40,5 +43,14 @@ export async function answerBankPage(answer: 'SUCCESS' | 'FAILED'): Promise<void
   if (payId) {
     issuerAnswers(server, decodeURIComponent(payId), answer);
   }
-  await answerPage('three-d-secure-page', {data: answer}, 'about:blank');
+  await answerPage('three-d-secure-page', {data: answer}, TEXT_PAGE);
+}
+
+/** The web view found by its test id goes on to the page at `url` in its top frame. */
+export async function pageLoads(testId: string, url: string): Promise<void> {
+  await act(async () => {
+    fireEvent(screen.getByTestId(testId), 'loadingStart', {
+      nativeEvent: {url, loading: true, title: '', canGoBack: false, canGoForward: false},
+    });
+  });
 }

@@ -22,8 +22,11 @@ import type {TransferField, TransferFieldGroup, TransferStatus, TrnId} from '../
 
 // ---- common screens ----
 
+/** A payment the receipt reports to analytics once it has read the transfer as paid. */
+export type PurchaseReport = {amount: number; currency: string};
+
 export type ReceiptScreenParams =
-  | {trnId: TrnId; isPayout?: false}
+  | {trnId: TrnId; isPayout?: false; purchase?: PurchaseReport}
   | {isPayout: true; data: ApiResponse<TransferStatus>};
 
 export type FullReceiptScreenParams = {reportLink: string; orderId: OrderId};

@@ -5,6 +5,7 @@ import {Platform, Pressable, Text} from 'react-native';
 import {renderWithProviders} from '../../../../test/render';
 import {getServer} from '../../../../test/server/current';
 import {failure, ok} from '../../../../test/server/server';
+import {pageLoads, TEXT_PAGE} from '../../../../test/webPage';
 import {cardTokensApi} from '../../../api/cardTokensApi';
 import {session} from '../../../api/session';
 import {cardErrorText, fetchThreeDSecurePage, ThreeDSecureModal, useThreeDSecure} from '../index';
@@ -46,8 +47,8 @@ async function openPage(events: string[] = []) {
 }
 
 // The event runs inside act() of its own; it is awaited, so no act() overlaps it.
-const pagePosts = (data: string) =>
-  fireEvent(screen.getByTestId('three-d-secure-page'), 'message', {nativeEvent: {data}});
+const pagePosts = (data: string, url = TEXT_PAGE) =>
+  fireEvent(screen.getByTestId('three-d-secure-page'), 'message', {nativeEvent: {data, url}});
 
 beforeEach(() => session.setAccessToken('access-3'));
 
@@ -88,14 +89,35 @@ it.each([
   await waitFor(() => expect(page()).toBeNull());
 });
 
+describe.each([
+  // iPhone names the frame that posted by its address, Android by its origin alone.
+  ['an iPhone', 'https://ads.example/banner?slot=1', 'https://acs.bank.example/confirm?step=2'],
+  ['Android', 'https://ads.example', 'https://acs.bank.example'],
+])('on %s the outcome comes from the page shown only', (_phone, frame, issuer) => {
+  it('not from a frame inside it, nor from a page it has left', async () => {
+    const events = await openPage();
+    await pagePosts(JSON.stringify({data: 'SUCCESS'}), frame);
+    await pagePosts('SUCCESS', '');
+    expect(events).toEqual([]);
+    expect(page()).toBeOnTheScreen();
+
+    // The page goes on to the issuer's own, which gives the outcome.
+    await pageLoads('three-d-secure-page', 'https://acs.bank.example/confirm?step=2');
+    await pagePosts('SUCCESS', TEXT_PAGE);
+    expect(events).toEqual([]);
+    await pagePosts(JSON.stringify({data: 'FAILED'}), issuer);
+    expect(events).toEqual(['error']);
+  });
+});
+
 it('acts on the first outcome only: a later message before the page hides is ignored', async () => {
   const events = await openPage();
   // The three messages come in one go, each straight to the page's handler: no act() of its own.
   const {onMessage} = screen.getByTestId('three-d-secure-page').props;
   await act(async () => {
-    onMessage({nativeEvent: {data: JSON.stringify({data: 'FAILED'})}});
-    onMessage({nativeEvent: {data: JSON.stringify({data: 'SUCCESS'})}});
-    onMessage({nativeEvent: {data: 'SUCCESS'}});
+    onMessage({nativeEvent: {data: JSON.stringify({data: 'FAILED'}), url: TEXT_PAGE}});
+    onMessage({nativeEvent: {data: JSON.stringify({data: 'SUCCESS'}), url: TEXT_PAGE}});
+    onMessage({nativeEvent: {data: 'SUCCESS', url: TEXT_PAGE}});
   });
   expect(events).toEqual(['error']);
 });

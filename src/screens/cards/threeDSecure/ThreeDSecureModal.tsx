@@ -19,7 +19,7 @@ export interface ThreeDSecureModalProps {
 
 /**
  * The card issuer's 3-D Secure page over the whole screen. It keeps nothing: the host decides
- * what it shows and when it hides; every message of the page is passed on as an outcome.
+ * what it shows and when it hides; every message of the page shown is passed on as an outcome.
  */
 export function ThreeDSecureModal({
   visible,
@@ -48,12 +48,15 @@ export function ThreeDSecureModal({
             <Text style={styles.cross}>×</Text>
           </Pressable>
         </View>
-        {/* The page leads on to the issuer's own pages, and its outcome comes from the last. */}
+        {/*
+          The page leads on to the issuer's own pages, and its outcome comes from the last: only
+          from the page shown, never from a frame inside it (an advertisement, say).
+        */}
         <PageWebView
           testID="three-d-secure-page"
           html={html}
           mayLoad="any"
-          messagesFrom="any"
+          messagesFrom="topFrame"
           injectedJavaScript={THREE_D_SECURE_SCRIPT}
           onMessage={onMessage}
           style={styles.page}

@@ -8,7 +8,7 @@ import {Platform} from 'react-native';
 import {alertTitles, clearAlerts} from '../../../../test/alerts';
 import {fixToday} from '../../../../test/clock';
 import {focusedStack, openMainTabs} from '../../../../test/commonScreens';
-import {answerBankPage} from '../../../../test/webPage';
+import {answerBankPage, answerPage, TEXT_PAGE} from '../../../../test/webPage';
 import type {App} from '../../../../test/commonScreens';
 import {getServer} from '../../../../test/server/current';
 import {createTransfer} from '../../../../test/server/resources/trns';
@@ -180,6 +180,47 @@ it('a refusal on the page leads to the error screen', async () => {
   expect(screen.getByText('Ошибка')).toBeOnTheScreen();
   expect(analyticsEvents('purchase')).toHaveLength(0);
   expect(server().requests(`trns/${trnId}/status`)).toHaveLength(0);
+});
+
+it("a frame inside the bank's page cannot end the payment", async () => {
+  const trnId = completedTransfer();
+  const app = await openPayment(trnId);
+  await settled(app);
+  await typeCvv('123');
+  await fireEvent.press(payButton());
+  await waitFor(() => expect(threeDSPage()).toBeOnTheScreen());
+
+  await answerPage('three-d-secure-page', {data: 'OK'}, 'https://ads.example');
+
+  expect(threeDSPage()).toBeOnTheScreen();
+  expect(focusedStack(app).at(-1)).toBe('PaymentScreen');
+  expect(server().requests(`trns/${trnId}/status`)).toHaveLength(0);
+  expect(analyticsEvents('purchase')).toHaveLength(0);
+});
+
+it('the purchase is reported only once the receipt reads the transfer as paid', async () => {
+  const trnId = completedTransfer();
+  const app = await openPayment(trnId);
+  await settled(app);
+  await typeCvv('123');
+  await fireEvent.press(payButton());
+  await waitFor(() => expect(threeDSPage()).toBeOnTheScreen());
+
+  // The page says it went through; the bank has not told the server.
+  await answerPage('three-d-secure-page', {data: 'SUCCESS'}, TEXT_PAGE);
+  await waitFor(() => expect(server().requests(`trns/${trnId}/status`)).toHaveLength(1));
+  await settled(app);
+  expect(screen.queryByText(`RF${trnId}`)).toBeNull();
+  expect(analyticsEvents('purchase')).toHaveLength(0);
+
+  // Later the server has it as paid: shown again, the receipt reads it and reports it once.
+  server().state.transfers[trnId].paidBy = {cardNumber: '427600******5678', date: '2026-03-14'};
+  await act(() =>
+    app.navigation.navigate('App', {screen: 'Home', params: {screen: 'RecentOperationsScreen'}}),
+  );
+  await act(() => app.navigation.navigate('App', {screen: 'SendMoney'} as never));
+  expect(await screen.findByText(`RF${trnId}`)).toBeOnTheScreen();
+  expect(analyticsEvents('purchase')).toHaveLength(1);
 });
 
 it('"×" closes the page with nothing sent; a new press pays again', async () => {

@@ -232,9 +232,10 @@ export function usePayment(trnId: TrnId, navigation: Navigation) {
 
   const on3DSSuccess = () => {
     const {amount, currency = ''} = live.current.transfer;
-    analytics.pushPurchaseEvent(trnId, amount, currency);
     changeLoad(false);
-    navigation.navigate('ReceiptScreen', {trnId, isPayout: false});
+    // The page's word is not the server's: the receipt reports the purchase once it reads the
+    // transfer as paid.
+    navigation.navigate('ReceiptScreen', {trnId, isPayout: false, purchase: {amount, currency}});
   };
   const on3DSError = () => {
     changeLoad(false);

@@ -10,7 +10,7 @@ import {openPayoutCard, payButton} from '../../../../../test/payoutRoad';
 import {getServer} from '../../../../../test/server/current';
 import {failure, ok} from '../../../../../test/server/server';
 import {currentRouteName} from '../../../../../test/signInRoad';
-import {answerBankPage} from '../../../../../test/webPage';
+import {answerBankPage, TEXT_PAGE} from '../../../../../test/webPage';
 import {buildConfig} from '../../../../app/buildConfig';
 
 const PAGE = 'three-d-secure-page';
@@ -75,8 +75,9 @@ it('a refused confirmation opens "Ошибка добавления"; only the f
   await registerAndOpenPage();
   await act(async () => {
     const view = screen.getByTestId(PAGE);
-    fireEvent(view, 'message', {nativeEvent: {data: JSON.stringify({data: 'FAILED'})}});
-    fireEvent(view, 'message', {nativeEvent: {data: JSON.stringify({data: 'SUCCESS'})}});
+    const url = TEXT_PAGE;
+    fireEvent(view, 'message', {nativeEvent: {data: JSON.stringify({data: 'FAILED'}), url}});
+    fireEvent(view, 'message', {nativeEvent: {data: JSON.stringify({data: 'SUCCESS'}), url}});
   });
   expect(await screen.findByText('Ошибка добавления')).toBeOnTheScreen();
   expect(
