@@ -1,18 +1,11 @@
 import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useRef, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import MapView from 'react-native-maps';
 
-import {colors, fonts, sizes, space, type} from '../../../app/theme';
+import {colors, fonts, space, type} from '../../../app/theme';
 import {trnsApi} from '../../../api/trnsApi';
 import type {TransferFieldGroup, TransferFieldsResult, TrnId} from '../../../api/trnsApi';
-import {
-  ContinueButton,
-  defaultRegion,
-  FlexSpacer,
-  IdentificationRequiredView,
-  ServicePointMarker,
-} from '../../../components';
+import {ContinueButton, FlexSpacer, IdentificationRequiredView} from '../../../components';
 import {
   useChooseActionInCatch,
   useLatestRun,
@@ -40,6 +33,7 @@ import type {FieldValue} from '../form/transferForm';
 import {useFirstStepMoveOn} from '../form/useFirstStepMoveOn';
 import {useTransferForm} from '../form/useTransferForm';
 import type {TransferFormState} from '../form/useTransferForm';
+import {ExchangeMap} from './ExchangeMap';
 import {useNearestPoints} from './useNearestPoints';
 
 const texts = strings.ru.exchangeCurrencyScreen;
@@ -246,27 +240,12 @@ export function ExchangeCurrencyScreen({
       <Text style={styles.heading} accessibilityRole="header">
         {texts.text}
       </Text>
-      <MapView
-        style={styles.map}
-        initialRegion={defaultRegion}
+      <ExchangeMap
         region={map.region}
-        showsUserLocation
-        showsCompass
-        showsMyLocationButton
-        zoomEnabled
-        onPress={map.clearActivePoints}
-        testID="exchange-map"
-      >
-        {map.currentPoints.map((point, index) => (
-          <ServicePointMarker
-            key={point.point_id}
-            item={point}
-            index={index}
-            clearActiveFunc={map.clearActivePoints}
-            changeActiveFunc={map.changeActiveStatus}
-          />
-        ))}
-      </MapView>
+        points={map.currentPoints}
+        onClearActive={map.clearActivePoints}
+        onActivate={map.changeActiveStatus}
+      />
       <View style={styles.rateArea}>
         {rateLine ? (
           <Text style={styles.rate} accessibilityLiveRegion="polite">
@@ -305,7 +284,6 @@ const styles = StyleSheet.create({
     fontSize: type.body,
     color: colors.ink,
   },
-  map: {height: sizes.pointsMap},
   rateArea: {minHeight: 28, marginHorizontal: space.l, justifyContent: 'center'},
   rate: {fontFamily: fonts.regular, fontSize: type.caption, color: colors.grey},
 });

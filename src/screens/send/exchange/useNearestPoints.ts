@@ -1,4 +1,4 @@
-import {useCallback, useState} from 'react';
+import {useCallback, useMemo, useState} from 'react';
 
 import {servicePointsApi} from '../../../api/servicePointsApi';
 import {formPointsData} from '../../../components';
@@ -64,9 +64,15 @@ export function useNearestPoints() {
     setPreviousActivePointIndex(index);
   }, []);
 
+  // The same region while nothing it follows changes, so the map is left alone.
+  const region = useMemo(
+    () => mapRegion(currentPoints, previousActivePointIndex, currentPosition),
+    [currentPoints, previousActivePointIndex, currentPosition],
+  );
+
   return {
     currentPoints,
-    region: mapRegion(currentPoints, previousActivePointIndex, currentPosition),
+    region,
     locate,
     stop,
     clearActivePoints,

@@ -140,25 +140,7 @@ export function ReceiverCardScreen() {
               </Text>
             )}
           </View>
-          <View
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel={`${texts.acceptedSystems}: ${acceptedNames}`}
-          >
-            {acceptedSystemRows.map((row, index) => (
-              <View key={index} style={styles.smallRow}>
-                {row.map(system => (
-                  <Image
-                    key={system.name}
-                    source={system.picture}
-                    accessibilityIgnoresInvertColors
-                    style={styles.smallLogo}
-                    resizeMode="contain"
-                  />
-                ))}
-              </View>
-            ))}
-          </View>
+          <AcceptedSystems />
           <FlexSpacer />
           <PlainContinueButton
             value={texts.continue}
@@ -173,6 +155,31 @@ export function ReceiverCardScreen() {
     </ScreenFrame>
   );
 }
+
+/** The logos of the payment systems taken, read out as one image; drawn once. */
+const AcceptedSystems = React.memo(function AcceptedSystemLogos() {
+  return (
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={`${texts.acceptedSystems}: ${acceptedNames}`}
+    >
+      {acceptedSystemRows.map((row, index) => (
+        <View key={index} style={styles.smallRow}>
+          {row.map(system => (
+            <Image
+              key={system.name}
+              source={system.picture}
+              accessibilityIgnoresInvertColors
+              style={styles.smallLogo}
+              resizeMode="contain"
+            />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+});
 
 const acceptedNames = acceptedSystemRows
   .flat()
