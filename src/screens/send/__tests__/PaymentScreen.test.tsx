@@ -223,6 +223,22 @@ it('the purchase is reported only once the receipt reads the transfer as paid', 
   expect(analyticsEvents('purchase')).toHaveLength(1);
 });
 
+it("a new card's number and CVV are cleared when the screen is left for another tab", async () => {
+  const trnId = completedTransfer();
+  const app = await openPayment(trnId);
+  await settled(app);
+  await typeNewCard();
+  expect(screen.getByLabelText('CVV')).toHaveDisplayValue('123');
+
+  await fireEvent.press(screen.getByRole('tab', {name: 'Главная'}));
+  await waitFor(() => expect(focusedStack(app).at(-1)).toBe('RecentOperationsScreen'));
+
+  // The payment screen stays mounted behind the home tab, holding no card data.
+  const hidden = {includeHiddenElements: true};
+  expect(screen.getByLabelText('Номер карты', hidden)).toHaveDisplayValue('');
+  expect(screen.getByLabelText('CVV', hidden)).toHaveDisplayValue('');
+});
+
 it('"×" closes the page with nothing sent; a new press pays again', async () => {
   const trnId = completedTransfer();
   const app = await openPayment(trnId);

@@ -197,6 +197,10 @@ export function usePayment(trnId: TrnId, navigation: Navigation) {
     return () => {
       infoRun.drop();
       feeRun.drop();
+      // The card's number and CVV stay on no hidden screen.
+      resetNewCard();
+      live.current.cardNum = '';
+      setChosenCardCCV('');
     };
   }, [infoRun, feeRun, resetNewCard]);
   useFocusEffect(componentDidFocus);

@@ -209,3 +209,19 @@ it('shows neither fields nor the save button for an empty profile', async () => 
   expect(screen.queryByRole('button', {name: 'Сохранить'})).toBeNull();
   expect(screen.queryByLabelText('Email')).toBeNull();
 });
+
+it('a save answered after the user went to the home tab opens nothing there', async () => {
+  const app = await openPersonalData();
+  await typeIn('Фамилия', 'Петров');
+  const release = getServer().holdNext('user/profile');
+  await fireEvent.press(saveButton());
+  await waitFor(() => expect(saves()).toHaveLength(1));
+
+  await fireEvent.press(screen.getByRole('tab', {name: 'Главная'}));
+  await waitFor(() => expect(focusedPath(app).at(-1)).toBe('RecentOperationsScreen'));
+  await act(async () => release());
+  await waitForOverlay(false);
+  await wait(50);
+
+  expect(focusedPath(app).at(-1)).toBe('RecentOperationsScreen');
+});
