@@ -490,7 +490,7 @@ export async function settingsPinResetRoad({page, app, step, screenshot}) {
  * The home tab after sign-in: the fixture user's recent transfers, a payout among them; one
  * transfer's details, and back; the history by dates, then from an earlier start date.
  */
-export async function homeRoad({app, step, screenshot}) {
+export async function homeRoad({page, app, step, screenshot}) {
   await step('recent transfers', async () => {
     await app.getByText('Последние операции').waitFor();
     await app.getByText('Выплата: 150.00 USD').waitFor();
@@ -501,6 +501,21 @@ export async function homeRoad({app, step, screenshot}) {
     await app.getByRole('button', {name: 'Запросить возврат'}).waitFor();
     await app.getByText('250.50 USD', {exact: true}).waitFor();
     await screenshot('one-transfer');
+  });
+  await step("one transfer: the back key under the return's confirmation", async () => {
+    // The confirmation takes the back key, as a phone's alert does: the screen stays under it.
+    await app.getByRole('button', {name: 'Запросить возврат'}).click();
+    const confirmation = app.getByRole('alertdialog');
+    await confirmation.getByText('Подтвердите действие').waitFor();
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(BACK_SETTLE_MS);
+    await confirmation.getByText('Подтвердите действие').waitFor();
+    if (!(await app.getByRole('button', {name: 'Запросить возврат'}).isVisible())) {
+      throw new Error('The back key left the transfer under the return\'s confirmation');
+    }
+    await screenshot('one-transfer-return-confirmation');
+    await confirmation.getByRole('button', {name: 'Закрыть'}).click();
+    await app.getByRole('button', {name: 'Запросить возврат'}).waitFor();
   });
   await step('back to the recent transfers', async () => {
     await app.getByRole('button', {name: 'Назад'}).last().click();
@@ -962,8 +977,20 @@ export async function sendMoneyRoad({page, app, step, screenshot}) {
     await app.getByRole('button', {name: 'Зарплатная, 427600******5678'}).last().waitFor();
     await screenshot('send-payment-other-card');
   });
-  await step('send money: paid by a saved card', async () => {
+  await step('send money: the bank page closed by the back key', async () => {
     await typeInto(page, app, 'CVV', '123');
+    await app.getByRole('button', {name: 'Оплатить'}).last().click();
+    const close = app.getByRole('button', {name: 'Закрыть'}).last();
+    await close.waitFor();
+    await screenshot('send-bank-page');
+    // The back key closes the page alone: the payment stays, its card and CVV as they were.
+    await page.keyboard.press('Escape');
+    await until(async () => !(await close.isVisible()), 'the bank page closes');
+    await page.waitForTimeout(BACK_SETTLE_MS);
+    await app.getByText('Способ оплаты').last().waitFor();
+    await app.getByRole('button', {name: 'Зарплатная, 427600******5678'}).last().waitFor();
+  });
+  await step('send money: paid by a saved card', async () => {
     await app.getByRole('button', {name: 'Оплатить'}).last().click();
     await confirmBankPage(app);
     await app.getByRole('button', {name: 'Вернуться на главную'}).waitFor();

@@ -3,6 +3,8 @@
  * (no connection, the PIN limit) are drawn here as a small dialog over the app, one button per
  * choice, closing the way a phone's alert does.
  */
+import {takeBackKeyForDialog} from './backHandler';
+
 type AlertButton = {
   text?: string;
   onPress?: () => void;
@@ -26,6 +28,53 @@ function textBlock(text: string, style: string) {
   return element;
 }
 
+/**
+ * The alert takes the back key (Escape), as a phone's does: a cancelable alert is dismissed by it,
+ * any other ignores it, and neither the screen nor a modal under the alert sees the key (nor its
+ * release, which a modal would close on). Once the alert has gone, the key is the page's again.
+ */
+function takeBackKey(options: AlertOptions | undefined) {
+  const releaseDialog = takeBackKeyForDialog();
+  let up = true;
+  let keyDown = false;
+  const stopListening = () => {
+    window.removeEventListener('keydown', onKey, {capture: true});
+    window.removeEventListener('keyup', onKey, {capture: true});
+  };
+  const taken = {
+    onDismiss: () => {},
+    release: () => {
+      up = false;
+      releaseDialog();
+      if (!keyDown) {
+        stopListening();
+      }
+    },
+  };
+  function onKey(event: KeyboardEvent) {
+    if (event.key !== 'Escape' || (!up && event.type === 'keydown')) {
+      return;
+    }
+    event.stopPropagation();
+    if (event.type === 'keyup') {
+      keyDown = false;
+      if (!up) {
+        // The release of the key that closed the alert was the alert's too.
+        stopListening();
+      }
+    } else {
+      keyDown = true;
+      if (!event.repeat && options?.cancelable) {
+        taken.onDismiss();
+        options.onDismiss?.();
+      }
+    }
+  }
+  window.addEventListener('keydown', onKey, {capture: true});
+  window.addEventListener('keyup', onKey, {capture: true});
+  return taken;
+}
+
 function alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) {
   const overlay = document.createElement('div');
   overlay.setAttribute('style', OVERLAY_STYLE);
@@ -38,12 +87,20 @@ function alert(title: string, message?: string, buttons?: AlertButton[], options
   }
   if (message) {
     box.appendChild(
-      textBlock(message, 'font-size:15px;line-height:1.4;white-space:pre-line;overflow-wrap:anywhere'),
+      textBlock(
+        message,
+        'font-size:15px;line-height:1.4;white-space:pre-line;overflow-wrap:anywhere',
+      ),
     );
   }
   const row = document.createElement('div');
   row.setAttribute('style', 'display:flex;justify-content:flex-end;gap:4px;margin-top:12px');
-  const close = () => overlay.remove();
+  const backKey = takeBackKey(options);
+  const close = () => {
+    overlay.remove();
+    backKey.release();
+  };
+  backKey.onDismiss = close;
   for (const button of buttons?.length ? buttons : [{text: 'OK'}]) {
     const element = document.createElement('button');
     element.type = 'button';

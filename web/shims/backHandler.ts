@@ -7,8 +7,29 @@
 type Listener = () => boolean | null | undefined;
 
 const listeners: Listener[] = [];
+/** Dialogs of the page that are up now (a modal, an alert). */
+let dialogsUp = 0;
+
+/**
+ * While a dialog is up, the back key is the dialog's, as on a phone: a modal is asked to close
+ * (react-native-web's modal takes Escape itself) and an alert takes the key or ignores it; the
+ * screen under it never sees it. Returns the release, for when the dialog goes.
+ */
+export function takeBackKeyForDialog(): () => void {
+  dialogsUp += 1;
+  let released = false;
+  return () => {
+    if (!released) {
+      released = true;
+      dialogsUp -= 1;
+    }
+  };
+}
 
 function press() {
+  if (dialogsUp > 0) {
+    return;
+  }
   for (const listener of [...listeners].reverse()) {
     if (listener()) {
       return;

@@ -1,5 +1,5 @@
 /** react-native in the browser: react-native-web, with the pieces it leaves empty filled in. */
-import {createElement, forwardRef, useCallback, useLayoutEffect, useRef} from 'react';
+import {createElement, forwardRef, useCallback, useEffect, useLayoutEffect, useRef} from 'react';
 import type {ComponentType} from 'react';
 import {
   Animated as WebAnimated,
@@ -17,6 +17,7 @@ export * from 'react-native-web';
 export {AccessibilityInfo} from './accessibilityInfo';
 export {Alert} from './alert';
 export {BackHandler} from './backHandler';
+import {takeBackKeyForDialog} from './backHandler';
 export {Share} from './share';
 
 /** No native modules exist in the browser; libraries that name one only when used still build. */
@@ -208,9 +209,12 @@ const DIALOG_CONTROLS = [
 /**
  * A modal takes the keyboard's focus to its first control as it opens, as a page's dialog does
  * (the account sheet's first option); react-native-web only keeps the focus inside once it is there.
+ * While it is up, the back key is its own (react-native-web asks it to close on Escape).
  */
 const FocusingModal = forwardRef<unknown, Props>(function ModalTakingFocus(props, ref) {
   const onShow = props.onShow as (() => void) | undefined;
+  const up = props.visible !== false;
+  useEffect(() => (up ? takeBackKeyForDialog() : undefined), [up]);
   const shown = useCallback(() => {
     onShow?.();
     // A modal without an animation says it shows before it is drawn, and react-native-web then
