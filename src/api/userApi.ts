@@ -68,7 +68,7 @@ export const userApi = {
   getUserProfile: () =>
     apiCall<ProfileField[]>('GET', userPaths.getUserProfile, {params: LANG_AND_ACCEPT}),
   /** `values` maps each profile field's `code` to its value. */
-  editUserProfile: (values: Record<string, string | null>) =>
+  editUserProfile: (values: Record<string, unknown>) =>
     apiCall<ResultResponse>('PUT', userPaths.editUserProfile, {
       params: LANG_AND_ACCEPT,
       body: values,

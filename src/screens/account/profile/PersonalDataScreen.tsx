@@ -5,6 +5,7 @@ import {Keyboard, ScrollView, StyleSheet, View} from 'react-native';
 import type {ProfileField} from '../../../api/userApi';
 import {userApi} from '../../../api/userApi';
 import {colors, commonStyles, fonts} from '../../../app/theme';
+import {AnnouncedText} from '../../../components/accessibility';
 import {KeyboardSpacer} from '../../../components/KeyboardSpacer';
 import {PlainContinueButton} from '../../../components/PlainContinueButton';
 import {ScreenFrame, useChooseActionInCatch, useServerLoad} from '../../../components/screenKit';
@@ -28,6 +29,8 @@ const texts = strings.ru.personalDataScreen;
 const PERSONAL_TITLE = 'Личные данные';
 const DOCUMENT_TITLE = 'Документ';
 const EMAIL_LABEL = 'Email';
+/** The profile went, the e-mail beside it did not. */
+const PROFILE_SAVED_ALONE = 'Персональные данные сохранены, email не сохранен';
 /** How much of an open select's list the next field may lie under. */
 const SELECT_ROOM = 65;
 
@@ -231,6 +234,9 @@ export function PersonalDataScreen({navigation}: ProfileStackScreenProps<'Person
           <>
             {rows}
             <View style={styles.grow} />
+            {save.profileSavedAlone && (
+              <AnnouncedText style={styles.savedAlone}>{PROFILE_SAVED_ALONE}</AnnouncedText>
+            )}
             <PlainContinueButton
               value={texts.buttonTitle}
               isActive={saveActive}
@@ -253,6 +259,13 @@ const styles = StyleSheet.create({
   grow: {flexGrow: 1},
   sectionTitle: {marginTop: 20, marginLeft: 0},
   field: {marginTop: 20},
+  savedAlone: {
+    marginTop: 20,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: colors.ink,
+    textAlign: 'center',
+  },
   button: {
     height: 52,
     borderRadius: 26,

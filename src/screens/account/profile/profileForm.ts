@@ -53,16 +53,21 @@ export function controlOf(field: ProfileField, position: number): ProfileControl
 export const slotOf = (position: number): number =>
   position < EMAIL_SLOT ? position : position + 1;
 
+/** None, an absent value or text of only blanks: what the save sends as the empty text. */
+const isEmptyValue = (value: unknown) =>
+  value === null || value === undefined || (typeof value === 'string' && value.trim() === '');
+
 /**
  * The save's body: every field in list order, shown or not, by its code; none, an absent value
- * or only blanks as the empty text, any other value as it stands. A repeated code keeps the
- * later field's value.
+ * or only blanks as the empty text, any other value (text, and a number or a truth value the
+ * server sent) as it stands. A repeated code keeps the later field's value.
  */
-export function profileBody(fields: ProfileField[]): Record<string, string> {
-  const body: Record<string, string> = {};
+export function profileBody(fields: ProfileField[]): Record<string, unknown> {
+  const body: Record<string, unknown> = {};
   for (const field of fields) {
-    const {value} = field;
-    body[field.code] = typeof value === 'string' && value.trim() !== '' ? value : '';
+    // The server's values are not always text, whatever the form's own edits put there.
+    const value: unknown = field.value;
+    body[field.code] = isEmptyValue(value) ? '' : value;
   }
   return body;
 }

@@ -107,6 +107,46 @@ it('saves the e-mail and the whole profile, refreshes the copies, and "Ок" ret
   expect(focusedPath(app)).toEqual(['App', 'Profile', 'PersonalAccountScreen']);
 });
 
+it('saves a value that is not text as it came, and only none, absent or blank as ""', async () => {
+  const user = getServer().state.user;
+  // What a server may send beside its text fields: numbers and truth values, shown or not.
+  const sent = [
+    {code: 'clientNumber', type: 'number', caption: 'Номер клиента', value: 1024},
+    {code: 'resident', type: 'flag', caption: 'Резидент', value: true},
+    {code: 'pep', type: 'flag', caption: 'Публичное лицо', value: false},
+    {code: 'taxStatus', type: 'select', caption: 'Налоговый статус', value: 0},
+    {code: 'note', type: 'note', caption: 'Примечание', value: ' \t '},
+    {code: 'absent', type: 'note', caption: 'Нет значения'},
+  ].map(extra => ({readonly: false, items: [], ...extra}));
+  user.profile = [
+    ...user.profile.map(field =>
+      field.code === 'citizenship'
+        ? {...field, value: 643, items: [{value: 643, caption: 'Российская Федерация'}]}
+        : field,
+    ),
+    ...sent,
+  ] as unknown as typeof user.profile;
+
+  await openPersonalData();
+  expect(screen.getByDisplayValue('Российская Федерация')).toBeOnTheScreen();
+  await typeIn('Фамилия', 'Петров');
+  await fireEvent.press(saveButton());
+
+  expect(await screen.findByText('Готово')).toBeOnTheScreen();
+  expect(saves()[0].body).toEqual(
+    expect.objectContaining({
+      lastName: 'Петров',
+      citizenship: 643,
+      clientNumber: 1024,
+      resident: true,
+      pep: false,
+      taxStatus: 0,
+      note: '',
+      absent: '',
+    }),
+  );
+});
+
 it('sends no e-mail when the field is blank, and still saves the profile', async () => {
   await openPersonalData();
   await typeIn('Email', '  ');
@@ -135,17 +175,61 @@ it.each([
   await wait(50);
   expect(focusedStack(app)).not.toContain('PersonalDataDoneScreen');
   expect(focusedStack(app).filter(name => name === 'ErrorScreen')).toHaveLength(1);
+
+  // Back on the form, the profile that the server did save is told.
+  await fireEvent.press(screen.getByRole('button', {name: 'Попробовать еще раз'}));
+  await header('Персональные данные');
+  expect(await screen.findByText(SAVED_ALONE)).toBeOnTheScreen();
 });
 
-it('shows only the no-connection alert when the e-mail is lost, and no done screen', async () => {
-  const app = await openPersonalData();
-  await typeIn('Email', 'petrov@example.com');
-  getServer().replyNext('user/email', offline, 'POST');
-  await fireEvent.press(saveButton());
-  await waitFor(() => expect(alertTitles()).toHaveLength(1));
-  await waitForOverlay(false);
-  expect(focusedPath(app)).toEqual(['App', 'Profile', 'PersonalDataScreen']);
-  expect(screen.getByDisplayValue('petrov@example.com')).toBeOnTheScreen();
+const SAVED_ALONE = 'Персональные данные сохранены, email не сохранен';
+
+describe('the e-mail lost to the connection', () => {
+  type ProfileOutcome = 'saved' | 'refused' | 'answered without "SUCCESS"' | 'lost too';
+  const arrangeProfile: Record<ProfileOutcome, () => void> = {
+    saved: () => undefined,
+    refused: () => getServer().failNext('user/profile', {errorCode: 'VALIDATION_ERROR'}),
+    'answered without "SUCCESS"': () =>
+      getServer().replyNext('user/profile', ok({result: 'FAIL'}), 'PUT'),
+    'lost too': () => getServer().replyNext('user/profile', offline, 'PUT'),
+  };
+  const cases = (['saved', 'refused', 'answered without "SUCCESS"', 'lost too'] as const).flatMap(
+    profile => (['user/profile', 'user/email'] as const).map(last => ({profile, last})),
+  );
+
+  it.each(cases)('tells the profile $profile, $last answering last', async ({profile, last}) => {
+    const app = await openPersonalData();
+    await typeIn('Email', 'petrov@example.com');
+    getServer().replyNext('user/email', offline, 'POST');
+    arrangeProfile[profile]();
+    const releaseLast = getServer().holdNext(last);
+
+    await fireEvent.press(saveButton());
+    await waitFor(() => expect(getServer().requests(last).length).toBeGreaterThan(1));
+    await wait(50);
+    await act(async () => releaseLast());
+    await waitFor(() => expect(alertTitles()).toHaveLength(1));
+    await waitForOverlay(false);
+    await wait(50);
+
+    expect(focusedStack(app)).not.toContain('PersonalDataDoneScreen');
+    if (profile === 'refused' || profile === 'answered without "SUCCESS"') {
+      expect(focusedStack(app)).toEqual([
+        'PersonalAccountScreen',
+        'PersonalDataScreen',
+        'ErrorScreen',
+      ]);
+    } else {
+      expect(focusedPath(app)).toEqual(['App', 'Profile', 'PersonalDataScreen']);
+      expect(screen.getByDisplayValue('petrov@example.com')).toBeOnTheScreen();
+      if (profile === 'saved') {
+        expect(screen.getByRole('alert')).toHaveTextContent(SAVED_ALONE);
+      } else {
+        expect(screen.queryByText(SAVED_ALONE)).toBeNull();
+      }
+    }
+    expect(alertTitles()).toHaveLength(1);
+  });
 });
 
 const failureRoads: [string, () => void, string?][] = [
