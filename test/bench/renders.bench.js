@@ -3,7 +3,8 @@
  * again for one digit on the PIN keypad, one on the SMS code keypad, one second of the SMS
  * countdown, one in the phone field, one in a field of the transfer form, one in the
  * identification, the first in the personal data, one in the exchange's amount and one in the
- * receiver's card number. The goal is the key or field alone (and the dots), not the
+ * receiver's card number; and what the direction screen draws as it opens with a list of 196
+ * countries. The goal is the key or field alone (and the dots), not the
  * whole pad, form or screen.
  */
 /* eslint-env jest */
@@ -18,6 +19,8 @@ const {header, openMainTabs} = require('../commonScreens');
 const {navigateTo, signedInApp} = require('../openScreen');
 const {onboardingSeen, startWithPin} = require('../pinRoad');
 const {renderApp} = require('../render');
+const {flagPictures} = require('../../src/components/flagPictures');
+const {Countries} = require('../../src/screens/auth/countries');
 const {openSendMoneyRoute} = require('../sendRoad');
 const {getServer} = require('../server/current');
 const {createTransfer} = require('../server/resources/trns');
@@ -157,4 +160,20 @@ it("one digit of the receiver's card number", async () => {
   // Past the six digits that ask for the payment system, so the digit alone is counted.
   await fireEvent.changeText(number(), '1234 56');
   await measure('receiver card, one digit', () => fireEvent.changeText(number(), '1234 567'));
+});
+
+it('the direction screen opening with 196 countries', async () => {
+  const app = await openMainTabs();
+  const codes = Object.keys(flagPictures);
+  getServer().state.countries = Countries.slice(0, 196).map((country, at) => ({
+    id: 1000 + at,
+    code: codes[at],
+    caption: country.name.toUpperCase(),
+  }));
+  await measure('country list, opening', async () => {
+    await act(() =>
+      app.navigation.navigate('App', {screen: 'SendMoney', params: {screen: 'DirectionScreen'}}),
+    );
+    await rntl.screen.findByRole('button', {name: 'Россия'});
+  });
 });

@@ -144,6 +144,24 @@ describe('choosing a direction', () => {
     await fireEvent.changeText(screen.getByLabelText('Страна'), 'стан');
     expect(screen.getByText('Не найдено')).toBeOnTheScreen();
   });
+
+  it('draws a long country list near its box only, and the search reaches the last country', async () => {
+    const server = getServer();
+    const many = Array.from({length: 200}, (_, at) => ({
+      id: 1000 + at,
+      code: `C${at}`,
+      caption: `СТРАНА ${String(at).padStart(3, '0')}`,
+    }));
+    server.state.countries = [...many, ...server.state.countries];
+    await openDirectionScreen();
+    expect(screen.getByRole('button', {name: 'Страна 000'})).toBeOnTheScreen();
+    expect(screen.queryByRole('button', {name: 'Узбекистан'})).toBeNull();
+
+    await fireEvent.changeText(screen.getByLabelText('Страна'), 'Узб');
+    await chooseCountry('Узбекистан');
+    expect(await screen.findByRole('tab', {name: 'Наличные'})).toBeOnTheScreen();
+    expect(server.requests('countries/delivery-methods')[0].query).toMatchObject({countryId: '12'});
+  });
 });
 
 describe('pressing the current pill again', () => {

@@ -1,6 +1,7 @@
 import {useIsFocused} from '@react-navigation/native';
 import React, {useEffect, useRef, useState} from 'react';
-import {Keyboard, Platform, ScrollView, StyleSheet, View} from 'react-native';
+import {FlatList, Keyboard, Platform, ScrollView, StyleSheet, View} from 'react-native';
+import type {Context, ReactNode} from 'react';
 import type {TextInput} from 'react-native';
 
 import type {CountryRecord} from '../../../api/directionsApi';
@@ -14,6 +15,24 @@ const texts = strings.ru.directionScreen;
 const REPORT_MS = 20;
 const IOS_FOCUS_MS = 400;
 const LIST_MAX_HEIGHT = 290;
+const LIST_WINDOWS = 5;
+
+const keyOf = (country: CountryRecord) => country.code;
+
+/**
+ * The screen's scroll view tells the lists inside it that they grow with the page, and a list
+ * then warns that it cannot keep to a window. This list scrolls in its own bounded box (its
+ * window is that box), so it is told it stands alone. Where the scroll view has no such
+ * context (the browser preview), there is nothing to tell.
+ */
+const scrollContext = (ScrollView as unknown as {Context?: Context<unknown>}).Context;
+function OwnScrollBox({children}: {children: ReactNode}) {
+  return scrollContext ? (
+    <scrollContext.Provider value={null}>{children}</scrollContext.Provider>
+  ) : (
+    <>{children}</>
+  );
+}
 
 /** What the header shows before any choice, and once the search text is erased. */
 const PLACEHOLDER: CountryRecord = {id: -1, caption: texts.countryNotSelect.name, code: 'AA'};
@@ -111,33 +130,36 @@ export function CountrySelect({countries: given, itemValueFunc}: Props) {
         onArrow={pressArrow}
       />
       {isOpen ? (
-        <ScrollView
-          style={styles.list}
-          nestedScrollEnabled
-          keyboardShouldPersistTaps="handled"
-          testID="country-list"
-        >
-          {currentCountries.length === 0 ? (
-            <CountryListItem
-              country={texts.countriesNotFound}
-              isFirst
-              isLast
-              onPress={() => Keyboard.dismiss()}
-              tappable={false}
-            />
-          ) : (
-            currentCountries.map((country, place) => (
+        <OwnScrollBox>
+          <FlatList
+            style={styles.list}
+            data={currentCountries}
+            keyExtractor={keyOf}
+            renderItem={({item, index}) => (
               <CountryListItem
-                key={country.code}
-                country={country}
-                isFirst={place === 0}
-                isLast={place === currentCountries.length - 1}
+                country={item}
+                isFirst={index === 0}
+                isLast={index === currentCountries.length - 1}
                 onPress={choose}
                 tappable
               />
-            ))
-          )}
-        </ScrollView>
+            )}
+            ListEmptyComponent={
+              <CountryListItem
+                country={texts.countriesNotFound}
+                isFirst
+                isLast
+                onPress={() => Keyboard.dismiss()}
+                tappable={false}
+              />
+            }
+            // The box shows about six rows: a few boxes' worth are kept drawn around them.
+            windowSize={LIST_WINDOWS}
+            nestedScrollEnabled
+            keyboardShouldPersistTaps="handled"
+            testID="country-list"
+          />
+        </OwnScrollBox>
       ) : null}
     </View>
   );
