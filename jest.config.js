@@ -1,5 +1,7 @@
 module.exports = {
   preset: '@react-native/jest-preset',
+  // The preset's environment, which also lets a test file hear rejections nobody handled.
+  testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: [
     '<rootDir>/jest/nativeModules.js',
     // The render-count benchmark listens to the renderer's commits from its very start.

@@ -4,22 +4,17 @@
  */
 import {getStore, mainActions} from '../src/store';
 
-/** Jest runs under Node; the app's types know nothing of its process. */
-const nodeProcess = (
-  globalThis as unknown as {
-    process: {
-      on(event: 'unhandledRejection', listener: (reason: unknown) => void): void;
-      off(event: 'unhandledRejection', listener: (reason: unknown) => void): void;
-    };
-  }
-).process;
-
-/** The rejections left unhandled while the calling file's tests run, oldest first. */
+/**
+ * The rejections left unhandled while the calling file's tests run, oldest first. They are the
+ * file's to judge: while it listens, jest does not fail the running test for them.
+ */
 export function collectUnhandled(): unknown[] {
   const unhandled: unknown[] = [];
-  const onUnhandled = (reason: unknown) => unhandled.push(reason);
-  beforeAll(() => nodeProcess.on('unhandledRejection', onUnhandled));
-  afterAll(() => nodeProcess.off('unhandledRejection', onUnhandled));
+  let stop = () => undefined as unknown;
+  beforeAll(() => {
+    stop = globalThis.__unhandledRejections.listen(reason => unhandled.push(reason));
+  });
+  afterAll(() => stop());
   return unhandled;
 }
 
