@@ -17,7 +17,7 @@ import {NATIVE_ANSWER_BOUND_MS} from '../../api/SSLPinning';
 import {RootErrorBoundary} from '../../app/RootErrorBoundary';
 import {strings} from '../../i18n/strings';
 import {initialSlides} from '../../store/onboarding';
-import {fixToday} from '../../../test/clock';
+import {fixToday, untilAnimationsRest} from '../../../test/clock';
 import {openMainTabs} from '../../../test/commonScreens';
 import {closeEveryCaptcha, collectUnhandled} from '../../../test/fuzzWatch';
 import {overlayShown} from '../../../test/overlay';
@@ -234,6 +234,7 @@ describe.each(Object.entries(roads).map(([name, road], index) => [name, road, in
       // in 2030); the action runs on a fake clock, moved past the native bound.
       fixToday('2026-03-14');
       await road.open();
+      await untilAnimationsRest();
       jest.useFakeTimers({
         now: Date.now(),
         doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'],
