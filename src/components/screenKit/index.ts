@@ -7,11 +7,15 @@
  * the focus) or the confirmation of something the server has done (`confirms` on an action:
  * shown when the screen is shown again). Whatever an answer sets in the store or on the phone
  * goes in `onAnswer`; whatever tells the person the server has taken their request is confirmed.
+ *
+ * Past the time bound: a request the bound called lost may still reach the server. An action
+ * with `lost` acts on its answer when it comes; a press that moves money (`LearnFirst`) sends
+ * nothing more until the server has said what became of it.
  */
 export {useServerLoad, useFailureHandler} from './useServerLoad';
 export type {OnFailure, ServerLoad, ServerLoadOptions} from './useServerLoad';
 export {useServerAction} from './useServerAction';
-export type {ServerAction, ServerActionOptions} from './useServerAction';
+export type {LearnFirst, ServerAction, ServerActionOptions} from './useServerAction';
 export {useChooseActionInCatch, SITE_FAILURE_TEXT} from './failureRoad';
 export type {FailureRoad, FailureText, OnNoConnection} from './failureRoad';
 export {useScreenTimers} from './useScreenTimers';

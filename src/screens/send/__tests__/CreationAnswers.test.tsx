@@ -98,3 +98,18 @@ describe.each([
     expect(getServer().requests(path)).toHaveLength(1);
   });
 });
+
+it("the exchange's creation answered without an id opens the error screen, not a form", async () => {
+  getServer().replyNext('trns/currency-exchange', ok({}));
+  const app = await openMainTabs();
+  await act(() => app.store.dispatch(dataListActions.changeUserStatus('VERIFIED')));
+  await act(() =>
+    app.navigation.navigate('App', {
+      screen: 'SendMoney',
+      params: {screen: 'ExchangeCurrencyScreen'},
+    }),
+  );
+  expect(await screen.findByText(SERVER_FAULT)).toBeOnTheScreen();
+  expect(focusedPath(app)).toContain('ErrorScreen');
+  expect(getServer().log.filter(request => request.path.endsWith('/fields'))).toEqual([]);
+});
