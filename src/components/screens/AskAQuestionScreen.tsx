@@ -139,7 +139,8 @@ export function AskAQuestionScreen({navigation, route}: CommonScreenProps<'AskAQ
         device.deviceInfo,
         errorTraceId,
       ),
-    {overlay: true, onSuccess: onAnswer, onFailure: onRefusal},
+    // The server's answer to a sent question is told also after a blur.
+    {overlay: true, confirms: true, onSuccess: onAnswer, onFailure: onRefusal},
   );
 
   const onSendButtonPress = () => {

@@ -28,6 +28,8 @@ export function EmailScreen({navigation, route}: CommonScreenProps<'EmailScreen'
 
   const sending = useServerAction(() => ordersApi.sendToEmail(orderId, email), {
     overlay: true,
+    // The server has mailed the receipt: that is told also after a blur.
+    confirms: true,
     onSuccess: () => navigation.navigate('DoneScreen'),
     // a refused sending leaves the form as it was; without a connection the core's alert shows
     onFailure: () => undefined,

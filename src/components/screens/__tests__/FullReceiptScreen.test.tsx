@@ -207,6 +207,23 @@ describe('receipt by e-mail', () => {
     expect(focusedStack(app)).toEqual(['ReceiptScreen', 'FullReceiptScreen']);
   });
 
+  it('confirms a sending the server took while another tab was shown', async () => {
+    await openEmailScreen();
+    await fireEvent.changeText(addressField(), 'ivan@mail.ru');
+    const release = getServer().holdNext(emailPath);
+    await press('Продолжить');
+    await waitFor(() => expect(getServer().requests(emailPath)).toHaveLength(1));
+    await fireEvent.press(screen.getByRole('tab', {name: 'Главная'}));
+    await screen.findByText('Последние операции');
+
+    await act(async () => release());
+    await fireEvent.press(screen.getByRole('tab', {name: 'Получить'}));
+
+    await header('Email');
+    expect(screen.getByText('Готово')).toBeOnTheScreen();
+    expect(getServer().requests(emailPath)).toHaveLength(1);
+  });
+
   it('stays on the form when the server refuses the sending', async () => {
     const app = await openEmailScreen();
     getServer().failNext(emailPath, {errorCode: 'VALIDATION_ERROR', traceId: 'trace-mail'});

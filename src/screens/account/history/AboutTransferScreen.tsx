@@ -46,6 +46,8 @@ export function AboutTransferScreen({
   const repeat = useRepeatOrder({overlay: true});
   const returnRequest = useServerAction((orderId: OrderId) => ordersApi.cancelTransfer(orderId), {
     overlay: true,
+    // The server has cancelled the transfer: that is told also after a blur.
+    confirms: true,
     // Shown once the overlay is gone.
     onSuccess: () =>
       timers.setTimeout(
