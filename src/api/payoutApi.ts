@@ -1,5 +1,8 @@
 /** Finding a transfer to receive by its reference, and paying it out onto a saved card. */
 import {API_ROOT, pathSegment, apiCall} from './clientCall';
+import {andThen} from './failures';
+import {unusableAnswer} from './request';
+import type {ApiResponse} from './request';
 import type {TransferStatus} from './trnsApi';
 
 export const payoutPaths = {
@@ -15,9 +18,23 @@ export interface PayoutReference {
   payoutRUR: unknown;
 }
 
+/**
+ * A found transfer without its reference can be neither shown nor paid out: such an answer fails
+ * as a server fault does, and no screen opens on it.
+ */
+function foundTransfer(reply: ApiResponse<PayoutReference>): ApiResponse<PayoutReference> {
+  const found: unknown = reply.response;
+  const reference =
+    found !== null && typeof found === 'object' ? (found as {reference?: unknown}).reference : '';
+  if (typeof reference !== 'string' || reference === '') {
+    throw unusableAnswer(reply);
+  }
+  return reply;
+}
+
 export const payoutApi = {
   readyForPayout: (reference: string) =>
-    apiCall<PayoutReference>('GET', payoutPaths.readyForPayout(reference)),
+    andThen(apiCall<PayoutReference>('GET', payoutPaths.readyForPayout(reference)), foundTransfer),
   payout: (reference: string, cardToken: string) =>
     apiCall<TransferStatus>('POST', payoutPaths.payout(reference), {body: {cardToken}}),
 };

@@ -107,6 +107,23 @@ describe('the search', () => {
     expect(connectionAlertShown(app)).toBe(true);
   });
 
+  it.each([
+    ['no body', null],
+    ['a list', [{reference: 'ABC-123'}]],
+    ['no reference', {amount: 100, currency: 'RUR'}],
+  ])(
+    'a found transfer the app cannot use (%s) opens nothing and shows the error line',
+    async (_c, body) => {
+      await openPayoutTab();
+      getServer().replyNext('references/ABC-123/ready-for-payout', ok(body));
+      await searchReference('ABC-123');
+      await waitFor(() =>
+        expect(errorLine()).toHaveTextContent('Перевод не найден. Уточните поиск'),
+      );
+      expect(currentRouteName()).toBe('FindATransactionScreen');
+    },
+  );
+
   it('a found transfer shows as the server wrote it; back on the search the field is empty', async () => {
     await openPayoutTab();
     await searchReference('RUB-2024');
