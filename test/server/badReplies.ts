@@ -46,6 +46,15 @@ export const badReplies: BadReply[] = [
   ['error code "constructor"', {kind: 'reply', text: wrap(400, '{"errorCode":"constructor"}')}],
   ['error code an object', {kind: 'reply', text: wrap(400, {errorCode: {a: 1}, traceId: 5})}],
   ['error body a list', {kind: 'reply', text: wrap(400, [{errorCode: 'X'}])}],
+  ['trace id an object', {kind: 'reply', text: wrap(500, {errorCode: 'X', traceId: {id: 'a'}})}],
+  ['trace id a list', {kind: 'reply', text: wrap(400, {errorCode: 'X', traceId: ['a', 'b']})}],
+  [
+    'user message an object',
+    {
+      kind: 'reply',
+      text: wrap(400, {errorCode: 'VALIDATION_ERROR', userMessage: {ru: 'нет'}, traceId: 't-1'}),
+    },
+  ],
   ['expired token, always', {kind: 'reply', text: wrap(401, {errorCode: 'INVALID_TOKEN'})}],
   ['captcha, always', {kind: 'reply', text: wrap(400, {errorCode: 'INVALID_CAPTCHA'})}],
   ['ticket refused', {kind: 'reply', text: wrap(401, {errorCode: 'INVALID_TOKEN_TICKET'})}],
@@ -56,21 +65,30 @@ export const badReplies: BadReply[] = [
   ['the module answers twice', {kind: 'twice', text: wrap(1001, '{}')}],
 ];
 
+/** Which of the module's HTTP calls are answered badly: by their number (from 1) and address. */
+export type Spoils = (call: number, url: string) => boolean;
+
+/** The calls after the first `honestCalls`. */
+export const after =
+  (honestCalls: number): Spoils =>
+  call =>
+    call > honestCalls;
+
 /**
- * The module whose HTTP calls answer with the behaviour, after the first `honestCalls` of them
- * went to `honest`; the certificate calls always stay the honest module's. `onSpoiled` hears of
- * each call answered badly.
+ * The module whose HTTP calls that `spoils` picks answer with the behaviour, the others going to
+ * `honest`; the certificate calls always stay the honest module's. `onSpoiled` hears of each call
+ * answered badly.
  */
 export function answeringBadly(
   honest: SSLPinningModule,
   behaviour: NativeBehaviour,
-  honestCalls = 0,
+  spoils: Spoils = () => true,
   onSpoiled: () => void = () => undefined,
 ): SSLPinningModule {
   let calls = 0;
-  const answer = (callback: (reply: string) => void, honestly: () => void) => {
+  const answer = (url: string, callback: (reply: string) => void, honestly: () => void) => {
     calls += 1;
-    if (calls <= honestCalls) {
+    if (!spoils(calls, url)) {
       honestly();
       return;
     }
@@ -94,12 +112,59 @@ export function answeringBadly(
   return {
     ...honest,
     httpGet: (url, authorization, chain, callback) =>
-      answer(callback, () => honest.httpGet(url, authorization, chain, callback)),
+      answer(url, callback, () => honest.httpGet(url, authorization, chain, callback)),
     httpPost: (url, body, authorization, chain, callback) =>
-      answer(callback, () => honest.httpPost(url, body, authorization, chain, callback)),
+      answer(url, callback, () => honest.httpPost(url, body, authorization, chain, callback)),
     httpPut: (url, body, authorization, chain, callback) =>
-      answer(callback, () => honest.httpPut(url, body, authorization, chain, callback)),
+      answer(url, callback, () => honest.httpPut(url, body, authorization, chain, callback)),
     httpDelete: (url, authorization, chain, callback) =>
-      answer(callback, () => honest.httpDelete(url, authorization, chain, callback)),
+      answer(url, callback, () => honest.httpDelete(url, authorization, chain, callback)),
   };
+}
+
+/** One HTTP call the app handed to the native module. */
+export interface SentCall {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  url: string;
+  authorization: string;
+}
+
+/**
+ * The module with every HTTP call written down in `sent` and every reply text in `replies`. A
+ * call past the `most` is never answered and sets `overrun`: an app that sends again and again
+ * then stops instead of looping for ever.
+ */
+export function recordingCalls(inner: SSLPinningModule, most: number) {
+  const record = {sent: [] as SentCall[], replies: [] as string[], overrun: false};
+  const through = (call: SentCall, callback: (reply: string) => void) => {
+    record.sent.push(call);
+    if (record.sent.length > most) {
+      record.overrun = true;
+      return undefined;
+    }
+    return (reply: string) => {
+      record.replies.push(reply);
+      callback(reply);
+    };
+  };
+  const module: SSLPinningModule = {
+    ...inner,
+    httpGet: (url, authorization, chain, callback) => {
+      const answer = through({method: 'GET', url, authorization}, callback);
+      return answer && inner.httpGet(url, authorization, chain, answer);
+    },
+    httpPost: (url, body, authorization, chain, callback) => {
+      const answer = through({method: 'POST', url, authorization}, callback);
+      return answer && inner.httpPost(url, body, authorization, chain, answer);
+    },
+    httpPut: (url, body, authorization, chain, callback) => {
+      const answer = through({method: 'PUT', url, authorization}, callback);
+      return answer && inner.httpPut(url, body, authorization, chain, answer);
+    },
+    httpDelete: (url, authorization, chain, callback) => {
+      const answer = through({method: 'DELETE', url, authorization}, callback);
+      return answer && inner.httpDelete(url, authorization, chain, answer);
+    },
+  };
+  return {module, record};
 }

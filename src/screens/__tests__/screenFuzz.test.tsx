@@ -2,12 +2,15 @@
  * The screens a user cannot do without, driven as a user drives them while the native module
  * answers badly (the reply fuzz's own bad replies, test/server/badReplies.ts): phone sign-in, the
  * SMS code, PIN entry, the payment, the payout and the history. Each case takes the honest road
- * to the screen, lets the first few calls of its action through and spoils the rest, presses on
- * as far as the screen lets it, and waits past the native bound. Then the screen must not have
- * crashed (nothing thrown, the app's error boundary untouched, a control still there to press),
- * must not hang (no loading overlay left), must have raised at most one no-connection alert and
- * must leave nothing unhandled. The cases are a small seeded pick per screen; a failing case is
- * named by its screen, its reply, its platform and the calls it let through.
+ * to the screen, lets it come to rest, lets the first few calls of its action through and spoils
+ * the rest, presses on as far as the screen lets it, and waits past the native bound. Then the
+ * screen must not have crashed (nothing thrown, the app's error boundary untouched, a control
+ * still there to press), must not hang (no loading overlay left), must have raised at most one
+ * no-connection alert and must leave nothing unhandled; the store's error texts are texts, every
+ * request carried a real token or none, the requests stayed few, and no PIN attempt was counted
+ * but for the server's refusal of the PIN. Every screen meets every bad reply, each on a platform
+ * and after a number of honest calls drawn by a seed; a failing case is named by its screen, its
+ * reply, its platform and the calls it let through.
  */
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import type {TestInstance} from 'test-renderer';
@@ -19,12 +22,17 @@ import {strings} from '../../i18n/strings';
 import {initialSlides} from '../../store/onboarding';
 import {fixToday, untilAnimationsRest} from '../../../test/clock';
 import {openMainTabs} from '../../../test/commonScreens';
-import {closeEveryCaptcha, collectUnhandled} from '../../../test/fuzzWatch';
+import {
+  closeEveryCaptcha,
+  collectUnhandled,
+  sentTokenProblems,
+  storedErrorProblems,
+} from '../../../test/fuzzWatch';
 import {overlayShown} from '../../../test/overlay';
 import {openPayoutTab} from '../../../test/payoutRoad';
-import {onboardingSeen, startWithPin} from '../../../test/pinRoad';
+import {countAttempt, onboardingSeen, startWithPin} from '../../../test/pinRoad';
 import {renderApp} from '../../../test/render';
-import {answeringBadly, badReplies} from '../../../test/server/badReplies';
+import {after, answeringBadly, badReplies, recordingCalls} from '../../../test/server/badReplies';
 import type {BadReply} from '../../../test/server/badReplies';
 import {getServer} from '../../../test/server/current';
 import {createTransfer} from '../../../test/server/resources/trns';
@@ -180,20 +188,25 @@ function seeded(seed: number): () => number {
   };
 }
 
-const CASES_PER_SCREEN = 12;
-
 interface Case {
   reply: BadReply;
   os: 'android' | 'ios';
   honest: number;
 }
 
-/** Each screen's cases: distinct replies picked by the seed, each on a platform, after a few calls. */
+/**
+ * Each screen's cases: every bad reply, in the seed's order, each on a platform and after a few
+ * honest calls drawn by the seed. (A small seed's first draw is always near nought, so the
+ * generator runs a little before it is used.)
+ */
 function casesFor(road: ScreenRoad, seed: number): Case[] {
   const random = seeded(seed);
+  for (let draw = 0; draw < 10; draw += 1) {
+    random();
+  }
   const pool = [...badReplies];
   const picked: Case[] = [];
-  while (picked.length < CASES_PER_SCREEN && pool.length > 0) {
+  while (pool.length > 0) {
     const [reply] = pool.splice(Math.floor(random() * pool.length), 1);
     picked.push({
       reply,
@@ -203,6 +216,9 @@ function casesFor(road: ScreenRoad, seed: number): Case[] {
   }
   return picked;
 }
+
+/** More requests than any road sends, with its refreshes and resends. */
+const MOST_REQUESTS = 40;
 
 const unhandled = collectUnhandled();
 const totals = {cases: 0, crashes: 0, hangs: 0};
@@ -245,9 +261,13 @@ describe.each(Object.entries(roads).map(([name, road], index) => [name, road, in
       const boundary = jest.spyOn(RootErrorBoundary, 'getDerivedStateFromError');
       const before = unhandled.length;
       let spoiled = 0;
-      NativeModules.SSLPinning = answeringBadly(NativeModules.SSLPinning, reply[1], honest, () => {
-        spoiled += 1;
-      });
+      const {module, record} = recordingCalls(
+        answeringBadly(NativeModules.SSLPinning, reply[1], after(honest), () => {
+          spoiled += 1;
+        }),
+        MOST_REQUESTS,
+      );
+      NativeModules.SSLPinning = module;
 
       const problems: string[] = [];
       let crashed = false;
@@ -270,7 +290,7 @@ describe.each(Object.entries(roads).map(([name, road], index) => [name, road, in
 
       if (boundary.mock.calls.length > 0) {
         crashed = true;
-        problems.push('a screen threw while drawing');
+        problems.push(`a screen threw while drawing: ${String(boundary.mock.calls[0]?.at(0))}`);
       }
       if (screen.queryAllByRole('button').length + screen.queryAllByRole('tab').length === 0) {
         crashed = true;
@@ -286,6 +306,14 @@ describe.each(Object.entries(roads).map(([name, road], index) => [name, road, in
       }
       if (unhandled.length > before) {
         problems.push(`unhandled ${String(unhandled[unhandled.length - 1])}`);
+      }
+      problems.push(...storedErrorProblems(record.replies), ...sentTokenProblems(record.sent));
+      if (record.overrun) {
+        problems.push(`sent more than ${MOST_REQUESTS} requests`);
+      }
+      // Only the server's refusal of the unscrambled sign-in says the PIN was wrong.
+      if (countAttempt() > 0 && reply[0] !== 'ticket refused') {
+        problems.push(`${countAttempt()} PIN attempts counted`);
       }
       if (spoiled === 0) {
         problems.push('no call of the road was answered badly');
