@@ -34,7 +34,8 @@ async function goHome(app: App) {
 async function answerComes(release: () => void, app: App) {
   await act(async () => release());
   await waitFor(() => expect(app.store.getState().main.isLoad).toBe(false));
-  await act(() => new Promise<void>(resolve => setTimeout(resolve, 200)));
+  // The answer's handler runs as the overlay goes off; what it would set off has run by now.
+  await act(async () => undefined);
 }
 
 const sendMoney = (app: App, screenName: string, params?: object) =>
