@@ -17,6 +17,8 @@ interface Props {
   bottomRoom: number;
 }
 
+const WINDOW_SCREENS = 5;
+
 const keyOf = (order: OrderRecord) => String(order.id);
 
 const renderOrder: ListRenderItem<OrderRecord> = ({item}) => (
@@ -38,6 +40,9 @@ export function OrderList({orders, refreshing, onRefresh, header, bottomRoom}: P
       renderItem={renderOrder}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
+      // Two screens' worth of cards above and below the one shown: enough to scroll into
+      // without a blank, a third of what the list would otherwise keep drawn.
+      windowSize={WINDOW_SCREENS}
       nestedScrollEnabled
       refreshControl={
         <RefreshControl
