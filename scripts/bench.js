@@ -30,6 +30,18 @@ if (full) {
 }
 node('bench-history.js');
 
+const startup = runJestBench(
+  'startup.bench.js',
+  'bench (start-up)',
+  {},
+  path.join('test', 'bench', 'startup.jest.config.js'),
+);
+console.log('\nmodules run before the first screen (the onboarding of a fresh install)');
+console.log(
+  `${startup.total} in all, ${startup.own} of the app's own (${startup.screens} under src/screens); ` +
+    startup.watched.map(([name, count]) => `${name} ${count}`).join(', '),
+);
+
 const renders = runJestBench('renders.bench.js', 'bench (render count)', {BENCH_RENDERS: '1'});
 console.log('\ncomponents rendered again for one action (the five most, by name)');
 for (const {label, total, top} of renders) {

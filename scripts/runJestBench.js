@@ -10,7 +10,8 @@ const path = require('path');
 
 const root = path.join(__dirname, '..');
 
-function runJestBench(file, what, env = {}) {
+/** `config` names another jest configuration than the project's, for a benchmark that needs one. */
+function runJestBench(file, what, env = {}, config = undefined) {
   const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'bench-')), 'figures.json');
   const run = spawnSync(
     process.execPath,
@@ -18,6 +19,7 @@ function runJestBench(file, what, env = {}) {
       require.resolve('jest/bin/jest'),
       '--runInBand',
       '--silent',
+      ...(config ? ['--config', config] : []),
       '--testMatch',
       `<rootDir>/test/bench/${file}`,
     ],

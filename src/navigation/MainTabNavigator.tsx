@@ -16,10 +16,11 @@ import type {MainTabParamList} from './types';
 
 /** The main tabs in the order of the tab bar; the third is the central button. */
 export const mainTabs: {
-  [Tab in keyof MainTabParamList]: {component: ComponentType; options: AppTabOptions};
+  /** A tab's stack, asked for when the tab is first shown (see `RouteEntry`). */
+  [Tab in keyof MainTabParamList]: {getComponent: () => ComponentType; options: AppTabOptions};
 } = {
   Home: {
-    component: HomeNavigator,
+    getComponent: () => HomeNavigator,
     options: {
       title: 'Главная',
       icon: {
@@ -30,7 +31,7 @@ export const mainTabs: {
     },
   },
   Points: {
-    component: PointsNavigator,
+    getComponent: () => PointsNavigator,
     options: {
       title: 'Пункты',
       icon: {
@@ -41,7 +42,7 @@ export const mainTabs: {
     },
   },
   SendMoney: {
-    component: SendMoneyNavigator,
+    getComponent: () => SendMoneyNavigator,
     options: {
       title: 'Отправить деньги',
       iconActive: require('../assets/images/MainTabNavigatorImages/png/Orbika(color).png'),
@@ -49,7 +50,7 @@ export const mainTabs: {
     },
   },
   Payout: {
-    component: PayoutNavigator,
+    getComponent: () => PayoutNavigator,
     options: {
       title: 'Получить',
       icon: {
@@ -60,7 +61,7 @@ export const mainTabs: {
     },
   },
   Settings: {
-    component: SettingsNavigator,
+    getComponent: () => SettingsNavigator,
     options: {
       title: 'Настройки',
       icon: {
@@ -70,8 +71,8 @@ export const mainTabs: {
       },
     },
   },
-  Profile: {component: ProfileNavigator, options: {hidden: true}},
-  Identification: {component: IdentificationNavigator, options: {hidden: true}},
+  Profile: {getComponent: () => ProfileNavigator, options: {hidden: true}},
+  Identification: {getComponent: () => IdentificationNavigator, options: {hidden: true}},
 };
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -90,7 +91,7 @@ export function MainTabNavigator() {
         <Tab.Screen
           key={name}
           name={name}
-          component={mainTabs[name].component}
+          getComponent={mainTabs[name].getComponent}
           options={mainTabs[name].options}
         />
       ))}

@@ -19,7 +19,8 @@ export function RootNavigator() {
       }}
     >
       <Root.Screen name="Start" component={StartNavigator} />
-      <Root.Screen name="App" component={MainTabNavigator} />
+      {/* The main tabs' modules run once they are first shown, after sign-in. */}
+      <Root.Screen name="App" getComponent={() => MainTabNavigator} />
     </Root.Navigator>
   );
 }

@@ -14,30 +14,30 @@ const texts = strings.ru;
 /** The screens every stack carries after its own routes. */
 export const commonRoutes: RouteSpec<CommonParamList, StackName> = {
   ReceiptScreen: {
-    component: ReceiptScreen,
+    getComponent: () => ReceiptScreen,
     options: withHeader(texts.ReceiptScreen.headerTitle, {
       hideBackButton: true,
       hideMoreButton: true,
     }),
   },
   FullReceiptScreen: {
-    component: FullReceiptScreen,
+    getComponent: () => FullReceiptScreen,
     options: withHeader(texts.FullReceiptScreen.headerTitle, {hideMoreButton: true}),
   },
   EmailScreen: {
-    component: EmailScreen,
+    getComponent: () => EmailScreen,
     options: withHeader(texts.EmailScreen.headerTitle, {hideMoreButton: true}),
   },
   DoneScreen: {
-    component: DoneScreen,
+    getComponent: () => DoneScreen,
     options: withHeader(texts.DoneScreen.headerTitle, {hideMoreButton: true}),
   },
   AskAQuestionScreen: {
-    component: AskAQuestionScreen,
+    getComponent: () => AskAQuestionScreen,
     options: withHeader(texts.AskAQuestionScreen.headerTitle, {hideMoreButton: true}),
   },
   ErrorScreen: {
-    component: ErrorScreen,
+    getComponent: () => ErrorScreen,
     options: withHeader(texts.ErrorScreen.headerTitle, {hideMoreButton: true}),
   },
 };

@@ -18,13 +18,23 @@ export function renderScreens<ParamList extends ParamListBase>(
   if (!Screen || !routes) {
     return null;
   }
-  return (Object.keys(routes) as (keyof ParamList & string)[]).map(name => (
-    <Screen
-      key={name}
-      name={name}
-      // Each screen types its own route and navigation props by its stack.
-      component={routes[name].component as ComponentType<object>}
-      options={routes[name].options}
-    />
-  ));
+  return (Object.keys(routes) as (keyof ParamList & string)[]).map(name => {
+    const route = routes[name];
+    // Each screen types its own route and navigation props by its stack.
+    return 'getComponent' in route ? (
+      <Screen
+        key={name}
+        name={name}
+        getComponent={route.getComponent as () => ComponentType<object>}
+        options={route.options}
+      />
+    ) : (
+      <Screen
+        key={name}
+        name={name}
+        component={route.component as ComponentType<object>}
+        options={route.options}
+      />
+    );
+  });
 }

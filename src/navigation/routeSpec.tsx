@@ -8,12 +8,21 @@ import type {ScreenPropsIn, StackName} from './types';
 /** A screen: a function component (its props are checked against its route's). */
 export type ScreenComponent<Props> = (props: Props) => ReactNode;
 
-/** One route of a stack: its screen, which must take `Props`, and its header. */
+/**
+ * One route of a stack: its screen, which must take `Props`, and its header. The app's tables
+ * give the screen through `getComponent`, asked for when the route is first drawn: in the release
+ * build (whose requires run where an import is used) a screen's module then runs when the screen
+ * is first opened, and not before the first screen of the app shows.
+ */
 export type RouteEntry<Props = never> = {
-  /** The screen; it types its own props by its stack (`HomeStackScreenProps<'X'>`...). */
-  component: ScreenComponent<Props>;
   options: StackNavigationOptions;
-};
+} & (
+  | {
+      /** The screen; it types its own props by its stack (`HomeStackScreenProps<'X'>`...). */
+      component: ScreenComponent<Props>;
+    }
+  | {getComponent: () => ScreenComponent<Props>}
+);
 
 /**
  * A stack's route table, in the order its screens are declared. Given the stacks that carry

@@ -10,7 +10,7 @@ const texts = strings.ru;
 
 export const homeRoutes: RouteSpec<Omit<HomeStackParamList, keyof CommonParamList>, 'Home'> = {
   RecentOperationsScreen: {
-    component: RecentOperationsScreen,
+    getComponent: () => RecentOperationsScreen,
     options: withHeader(texts.recentOperationsScreen.headerTitle, {hideBackButton: true}),
   },
   ...orderHistoryRoutes,

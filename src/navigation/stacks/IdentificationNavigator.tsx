@@ -13,11 +13,11 @@ export const identificationRoutes: RouteSpec<
   'Identification'
 > = {
   IdentificationScreen: {
-    component: IdentificationScreen,
+    getComponent: () => IdentificationScreen,
     options: withHeader(texts.identificationScreen.headerTitle, withoutMenu),
   },
   IdentificationSubmitRequestScreen: {
-    component: IdentificationSubmitRequestScreen,
+    getComponent: () => IdentificationSubmitRequestScreen,
     options: withHeader(texts.identificationScreen.headerTitle, withoutMenu),
   },
 };

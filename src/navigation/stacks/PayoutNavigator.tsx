@@ -19,23 +19,23 @@ export const payoutRoutes: RouteSpec<
   'Payout'
 > = {
   FindATransactionScreen: {
-    component: FindATransactionScreen,
+    getComponent: () => FindATransactionScreen,
     options: withHeader(texts.FindATransactionScreen.headerTitle, {hideBackButton: true}),
   },
   TransactionFoundScreen: {
-    component: TransactionFoundScreen,
+    getComponent: () => TransactionFoundScreen,
     options: withHeader(texts.TransactionFoundScreen.headerTitle),
   },
   PayoutScreen: {
-    component: PayoutScreen,
+    getComponent: () => PayoutScreen,
     options: withHeader(texts.payoutScreen.headerTitle, noMenu),
   },
   PayoutAddANewCardScreen: {
-    component: PayoutAddANewCardScreen,
+    getComponent: () => PayoutAddANewCardScreen,
     options: withHeader(texts.AddANewCardScreen.headerTitle, noMenu),
   },
   ConfirmGettingATransactionScreen: {
-    component: ConfirmGettingATransactionScreen,
+    getComponent: () => ConfirmGettingATransactionScreen,
     options: withHeader(texts.ConfirmGettingATransactionScreen.headerTitle, noMenu),
   },
 };

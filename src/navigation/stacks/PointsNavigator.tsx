@@ -12,11 +12,11 @@ export const pointsRoutes: RouteSpec<
   'Points'
 > = {
   ServicePointsScreen: {
-    component: ServicePointsScreen,
+    getComponent: () => ServicePointsScreen,
     options: withHeader(texts.servicePointsScreen.headerTitle, {hideBackButton: true}),
   },
   InformationAboutServicePointScreen: {
-    component: InformationAboutServicePointScreen,
+    getComponent: () => InformationAboutServicePointScreen,
     options: withHeader(texts.informationAboutServicePointScreen.headerTitle),
   },
 };

@@ -19,21 +19,24 @@ export const profileRoutes: RouteSpec<
   'Profile'
 > = {
   PersonalAccountScreen: {
-    component: PersonalAccountScreen,
+    getComponent: () => PersonalAccountScreen,
     options: withHeader(texts.personalAccountScreen.headerTitle, withoutMenu),
   },
   PersonalDataScreen: {
-    component: PersonalDataScreen,
+    getComponent: () => PersonalDataScreen,
     options: withHeader(texts.personalDataScreen.headerTitle, withoutMenu),
   },
   ...orderHistoryRoutes,
-  MyCardsScreen: {component: MyCardsScreen, options: withHeader(texts.MyCardsScreen.headerTitle)},
+  MyCardsScreen: {
+    getComponent: () => MyCardsScreen,
+    options: withHeader(texts.MyCardsScreen.headerTitle),
+  },
   AddANewCardScreen: {
-    component: AddANewCardScreen,
+    getComponent: () => AddANewCardScreen,
     options: withHeader(texts.AddANewCardScreen.headerTitle),
   },
   PersonalDataDoneScreen: {
-    component: PersonalDataDoneScreen,
+    getComponent: () => PersonalDataDoneScreen,
     options: withHeader(texts.personalDataScreen.headerTitle, withoutMenu),
   },
 };

@@ -21,31 +21,31 @@ export const sendMoneyRoutes: RouteSpec<
   'SendMoney'
 > = {
   DirectionScreen: {
-    component: DirectionScreen,
+    getComponent: () => DirectionScreen,
     options: withHeader(texts.directionScreen.headerTitle),
   },
   PointOfIssueScreen: {
-    component: PointOfIssueScreen,
+    getComponent: () => PointOfIssueScreen,
     options: withHeader(texts.pointOfIssueScreen.headerTitle),
   },
   ReceiverCardScreen: {
-    component: ReceiverCardScreen,
+    getComponent: () => ReceiverCardScreen,
     options: withHeader(texts.receiverCardScreen.headerTitle),
   },
   ExchangeCurrencyScreen: {
-    component: ExchangeCurrencyScreen,
+    getComponent: () => ExchangeCurrencyScreen,
     options: withHeader(texts.exchangeCurrencyScreen.headerTitle),
   },
   PaymentScreen: {
-    component: PaymentScreen,
+    getComponent: () => PaymentScreen,
     options: withHeader(texts.paymentScreen.headerTitle, backOnly),
   },
   DetailsAndAmountScreen: {
-    component: DetailsAndAmountScreen,
+    getComponent: () => DetailsAndAmountScreen,
     options: withHeader(texts.detailsAndAmountScreen.headerTitle, backOnly),
   },
   SenderAndReceiverMultistepScreen: {
-    component: SenderAndReceiverMultistepScreen,
+    getComponent: () => SenderAndReceiverMultistepScreen,
     options: withHeader(texts.senderAndReceiverScreen.headerTitle, backOnly),
   },
 };

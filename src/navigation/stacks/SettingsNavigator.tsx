@@ -21,23 +21,32 @@ export const settingsRoutes: RouteSpec<
   'Settings'
 > = {
   SettingsScreen: {
-    component: SettingsScreen,
+    getComponent: () => SettingsScreen,
     options: withHeader(texts.settingsScreen.headerTitle, {hideBackButton: true}),
   },
-  SupportScreen: {component: SupportScreen, options: withHeader(texts.SupportScreen.headerTitle)},
-  AboutUsScreen: {component: AboutUsScreen, options: withHeader(texts.aboutUsScreen.headerTitle)},
+  SupportScreen: {
+    getComponent: () => SupportScreen,
+    options: withHeader(texts.SupportScreen.headerTitle),
+  },
+  AboutUsScreen: {
+    getComponent: () => AboutUsScreen,
+    options: withHeader(texts.aboutUsScreen.headerTitle),
+  },
   AboutAppScreen: {
-    component: AboutAppScreen,
+    getComponent: () => AboutAppScreen,
     options: withHeader(texts.aboutAppScreen.headerTitle),
   },
-  OfferScreen: {component: OfferScreen, options: withHeader(texts.offerScreen.headerTitle)},
-  FAQScreen: {component: FAQScreen, options: withHeader(texts.FAQScreen.headerTitle)},
+  OfferScreen: {
+    getComponent: () => OfferScreen,
+    options: withHeader(texts.offerScreen.headerTitle),
+  },
+  FAQScreen: {getComponent: () => FAQScreen, options: withHeader(texts.FAQScreen.headerTitle)},
   PrecautionaryMeasuresScreen: {
-    component: PrecautionaryMeasuresScreen,
+    getComponent: () => PrecautionaryMeasuresScreen,
     options: withHeader(texts.precautionaryMeasuresScreen.headerTitle),
   },
   PhoneNumbersScreen: {
-    component: PhoneNumbersScreen,
+    getComponent: () => PhoneNumbersScreen,
     options: withHeader(texts.ContactNumbersScreen.headerTitle),
   },
 };

@@ -24,46 +24,46 @@ const signInFirst = {hideBackButton: true, hideMoreButton: true};
 /** The sign-in stack: every screen a person passes before the main tabs. */
 export const startRoutes: RouteSpec<Omit<StartStackParamList, keyof CommonParamList>, 'Start'> = {
   CreatePin: {
-    component: CreatePinScreen,
+    getComponent: () => CreatePinScreen,
     options: withHeader(texts.CreatePinScreen.headerTitle, signInFirst),
   },
   RepeatPin: {
-    component: RepeatPinScreen,
+    getComponent: () => RepeatPinScreen,
     options: withHeader(texts.repeatPinScreen.headerTitle, signIn),
   },
   AuthPin: {
-    component: AuthPinScreen,
+    getComponent: () => AuthPinScreen,
     options: withHeader(texts.authPinScreen.headerTitle, signInFirst),
   },
   SmsCodeEnterScreen: {
-    component: SmsCodeEnterScreen,
+    getComponent: () => SmsCodeEnterScreen,
     options: withHeader('Введите СМС код', signIn),
   },
-  Auth: {component: AuthScreen, options: withHeader('Авторизация', signInFirst)},
-  Init: {component: InitScreen, options: withoutHeader},
-  Onboarding: {component: OnboardingScreen, options: withoutHeader},
+  Auth: {getComponent: () => AuthScreen, options: withHeader('Авторизация', signInFirst)},
+  Init: {getComponent: () => InitScreen, options: withoutHeader},
+  Onboarding: {getComponent: () => OnboardingScreen, options: withoutHeader},
   OfferPDFScreen: {
-    component: OfferPDFScreen,
+    getComponent: () => OfferPDFScreen,
     options: withHeader(texts.OfferPDFScreen.headerTitle, signIn),
   },
   TwoFA: {
-    component: TwoFAScreen,
+    getComponent: () => TwoFAScreen,
     options: withHeader(texts.twoFASignIn.headerTitle, signIn),
   },
   DropTwoFA: {
-    component: DropTwoFAScreen,
+    getComponent: () => DropTwoFAScreen,
     options: withHeader(texts.dropTwoFA.headerTitle, signIn),
   },
   DropTwoFACode: {
-    component: DropTwoFACodeScreen,
+    getComponent: () => DropTwoFACodeScreen,
     options: withHeader(texts.dropTwoFA.headerTitle, signIn),
   },
   SignUpTwoFA: {
-    component: SignUpTwoFAScreen,
+    getComponent: () => SignUpTwoFAScreen,
     options: withHeader(texts.twoFaSignUp.headerTitle, signIn),
   },
   PincodeReset: {
-    component: PincodeResetScreen,
+    getComponent: () => PincodeResetScreen,
     options: withHeader(texts.RepeatPincode.headerTitle, signIn),
   },
 };

@@ -9,11 +9,11 @@ const texts = strings.ru;
 /** The history and a transfer's details: one table for both stacks that show them. */
 export const orderHistoryRoutes: RouteSpec<OrderHistoryParamList, 'Home' | 'Profile'> = {
   AboutTransferScreen: {
-    component: AboutTransferScreen,
+    getComponent: () => AboutTransferScreen,
     options: withHeader(texts.aboutTransferScreen.headerTitle),
   },
   HistoryOfMoneyTransfersScreen: {
-    component: HistoryOfMoneyTransfersScreen,
+    getComponent: () => HistoryOfMoneyTransfersScreen,
     options: withHeader(texts.historyOfMoneyTransfersScreen.headerTitle),
   },
 };
