@@ -981,7 +981,8 @@ export async function sendMoneyRoad({page, app, step, screenshot}) {
     await typeInto(page, app, 'CVV', '123');
     await app.getByRole('button', {name: 'Оплатить'}).last().click();
     const close = app.getByRole('button', {name: 'Закрыть'}).last();
-    await close.waitFor();
+    // The page's modal is open once it has slid in and its first control has the focus.
+    await untilFocused(close, 'the bank page has opened');
     await screenshot('send-bank-page');
     // The back key closes the page alone: the payment stays, its card and CVV as they were.
     await page.keyboard.press('Escape');
