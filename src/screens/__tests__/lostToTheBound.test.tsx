@@ -13,6 +13,7 @@ import {getServer} from '../../../test/server/current';
 import {createTransfer} from '../../../test/server/resources/trns';
 import {settleUntil, useFakeClock as startFakeClock} from '../../../test/signInRoad';
 import {NATIVE_ANSWER_BOUND_MS} from '../../api/SSLPinning';
+import {dataListActions} from '../../store';
 
 const server = () => getServer();
 const route = (app: App) => focusedPath(app).at(-1);
@@ -148,4 +149,24 @@ it('a card transfer answered after the bound while shown opens its form', async 
   await act(async () => release());
   await settleUntil(() => route(app) === 'DetailsAndAmountScreen');
   expect(server().requests('trns/card')).toHaveLength(1);
+});
+
+it("the exchange's creation answered after the bound while shown opens its form", async () => {
+  const app = await openMainTabs();
+  await act(() => app.store.dispatch(dataListActions.changeUserStatus('VERIFIED')));
+  startFakeClock();
+  const release = server().holdNext('trns/currency-exchange');
+  await act(() =>
+    app.navigation.navigate('App', {
+      screen: 'SendMoney',
+      params: {screen: 'ExchangeCurrencyScreen'},
+    }),
+  );
+  await pastTheBound(app);
+  const formReads = () => server().log.filter(request => request.path.endsWith('/fields'));
+  expect(formReads()).toEqual([]);
+  await act(async () => release());
+  await settleUntil(() => formReads().length === 1);
+  expect(route(app)).toBe('ExchangeCurrencyScreen');
+  expect(server().requests('trns/currency-exchange')).toHaveLength(1);
 });

@@ -3,6 +3,7 @@ import React, {useCallback, useRef, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 
 import {colors, fonts, space, type} from '../../../app/theme';
+import {lateAnswerOf} from '../../../api/failures';
 import {trnsApi} from '../../../api/trnsApi';
 import type {TransferFieldGroup, TransferFieldsResult, TrnId} from '../../../api/trnsApi';
 import {ContinueButton, FlexSpacer, IdentificationRequiredView} from '../../../components';
@@ -175,16 +176,24 @@ export function ExchangeCurrencyScreen({
   const createNewExchangeCurrency = () => {
     const stillLatest = creations.begin();
     changeLoad(true);
+    const created = ({response}: {response: {id: TrnId}}) => {
+      if (stillLatest()) {
+        idTransaction.current = response.id;
+        form.initiateApiData(response.id, {});
+      }
+    };
     trnsApi.exchangeCurrency().then(
-      ({response}) => {
+      answer => {
         changeLoad(false);
-        if (stillLatest()) {
-          idTransaction.current = response.id;
-          form.initiateApiData(response.id, {});
-        }
+        created(answer);
       },
       (failure: unknown) => {
         changeLoad(false);
+        // A creation lost to the time bound may still be answered while the screen is shown.
+        lateAnswerOf(failure)?.then(
+          answer => created(answer as {response: {id: TrnId}}),
+          () => undefined,
+        );
         if (stillLatest()) {
           timers.setTimeout(() => chooseActionInCatch(failure), CREATE_FAILURE_DELAY);
         }
