@@ -1,6 +1,6 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
-import {Platform} from 'react-native';
+import {Platform, StyleSheet} from 'react-native';
 
 import {renderWithProviders} from '../../../../test/render';
 import {getServer} from '../../../../test/server/current';
@@ -64,6 +64,18 @@ it('loads the cards under the overlay and reports the first, with its CVV field'
   );
   // The other card stands beside it, a button for a screen reader.
   expect(screen.getByRole('button', {name: 'Моя карта, 220220******1234'})).toBeOnTheScreen();
+  // The chosen face runs from orange to red down the card, the other from blue to red.
+  expect(
+    screen.getAllByTestId('card-face').map(face => StyleSheet.flatten(face.props.style)),
+  ).toEqual([
+    expect.objectContaining({
+      experimental_backgroundImage:
+        'linear-gradient(to bottom, rgb(255, 130, 0), rgb(255, 108, 0), rgb(255, 49, 0))',
+    }),
+    expect.objectContaining({
+      experimental_backgroundImage: 'linear-gradient(to bottom, rgb(0, 78, 255), rgb(255, 0, 69))',
+    }),
+  ]);
 
   await fireEvent.changeText(screen.getByLabelText('CVV'), '1a2');
   expect(reports).toEqual(['card-1', 'cvv:12']);
