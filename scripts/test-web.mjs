@@ -84,9 +84,17 @@ async function noFocusRectangleOnTitle(app, name) {
   }
 }
 
+/**
+ * How late the stand-in server answers in the walk, in ms. A person's preview waits as a phone
+ * network would; the walk needs only that answers come later than the click that asked, and in
+ * no fixed order, as a network's do.
+ */
+const WALK_NETWORK_MS = '20-80';
+
 /** Builds the preview once and serves the build: no file watching, nothing rebuilt mid-walk. */
 async function startPreview() {
   const configFile = path.join(root, 'web', 'vite.config.mts');
+  process.env.PREVIEW_NETWORK_MS ??= WALK_NETWORK_MS;
   // Unminified, so that a failure names the app's own functions.
   await build({configFile, logLevel: 'warn', build: {minify: false}});
   const server = await preview({

@@ -31,7 +31,6 @@ const appVersion = JSON.parse(
   fs.readFileSync(new URL('../package.json', import.meta.url), 'utf8'),
 ).version;
 
-const KEY_PAUSE_MS = 200;
 /** A typist's pace between keys. */
 const TYPE_DELAY_MS = 20;
 /** Time the browser's PDF viewer takes to draw a page after it has opened. */
@@ -54,8 +53,6 @@ async function until(check, what, timeoutMs = 10000) {
 async function pressKeys(app, digits) {
   for (const digit of digits) {
     await app.getByRole('button', {name: digit, exact: true}).last().click();
-    // A thumb's pace: each key shows its pressed colour before the next touch.
-    await new Promise(done => setTimeout(done, KEY_PAUSE_MS));
   }
 }
 

@@ -43,6 +43,20 @@ function readPackageVersion(): string {
   return JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8')).version;
 }
 
+/**
+ * How late the stand-in server answers, in ms ("min-max"): a phone network's spread for a
+ * person trying the preview; the browser walk builds it with a shorter one (PREVIEW_NETWORK_MS).
+ */
+function readNetworkDelay(): [number, number] {
+  const [min, max] = (process.env.PREVIEW_NETWORK_MS ?? '150-450').split('-').map(Number);
+  if (!(min >= 0 && max >= min)) {
+    throw new Error(
+      `PREVIEW_NETWORK_MS should read "min-max" in ms, not "${process.env.PREVIEW_NETWORK_MS}"`,
+    );
+  }
+  return [min, max];
+}
+
 /** A library name, matched exactly or with a deeper path below it. */
 const lib = (name: string) => new RegExp(`^${name.replace(/[/.]/g, '\\$&')}(/.*)?$`);
 
@@ -137,6 +151,7 @@ export default defineConfig(({mode}) => ({
     global: 'globalThis',
     __WEB_BUILD_SETTINGS__: JSON.stringify(readBuildSettings()),
     __WEB_APP_VERSION__: JSON.stringify(readPackageVersion()),
+    __NETWORK_DELAY_MS__: JSON.stringify(readNetworkDelay()),
   },
   optimizeDeps: {
     // Libraries ship JSX in plain .js files.

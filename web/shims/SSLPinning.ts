@@ -20,8 +20,9 @@ import type {Server, ServerRequest} from '../../test/server/server';
 const STATE_KEY = 'orbika-preview-server';
 const ACCOUNTS_KEY = 'orbika-preview-accounts';
 const KEPT_LOG_ENTRIES = 100;
-const MIN_DELAY_MS = 150;
-const MAX_DELAY_MS = 450;
+/** How late an answer comes, in ms, as the build set it (see web/vite.config.mts). */
+declare const __NETWORK_DELAY_MS__: [number, number];
+const [MIN_DELAY_MS, MAX_DELAY_MS] = __NETWORK_DELAY_MS__;
 
 /** What the issuer's page tells the stand-in server, as a bank tells the real one. */
 const ISSUER_TAG = 'orbika-stand-in-issuer';
