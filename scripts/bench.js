@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 /*
- * The project's figures: the history's cards for a short and a long history, and the components
- * that render again for one digit typed; with --full also the Android bundle against an empty app
- * and its largest contributors. Prints figures only: nothing here fails on a number.
+ * The project's figures: the history's cards for a short and a long history, the modules run before
+ * the first screen, and the components that render again for one digit typed; with --full also the
+ * Android bundle against an empty app and its largest contributors. Prints figures only: nothing here fails on a number.
  *
  *   npm run bench          # everything
  *   npm run bench:short    # without the bundle (it is built and measured by npm test)
