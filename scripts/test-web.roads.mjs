@@ -447,6 +447,21 @@ export async function settingsPinResetRoad({page, app, step, screenshot}) {
     await app.getByRole('button', {name: 'Назад'}).last().click();
     await app.getByRole('button', {name: 'Назад'}).last().click();
   });
+  await step('settings: a customer-service number', async () => {
+    await app.getByRole('button', {name: 'Поддержка', exact: true}).click();
+    await app.getByRole('button', {name: 'Позвонить оператору'}).click();
+    const number = app.getByRole('button', {name: '+7 (495) 000-00-01', exact: true});
+    await number.click();
+    // The preview's dialler says what a phone would dial, and the page stays.
+    const dialler = app.getByRole('alertdialog');
+    await dialler.getByText('Телефон набрал бы номер +7(495)000-00-01').waitFor();
+    await screenshot('settings-dialler');
+    await dialler.getByRole('button', {name: 'Закрыть'}).click();
+    await dialler.waitFor({state: 'detached'});
+    await number.waitFor();
+    await app.getByRole('button', {name: 'Назад'}).last().click();
+    await app.getByRole('button', {name: 'Назад'}).last().click();
+  });
   await step('settings: about us and about the app', async () => {
     await app.getByRole('button', {name: 'О нас', exact: true}).click();
     await app.getByRole('heading', {name: 'О нас'}).last().waitFor();

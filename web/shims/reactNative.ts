@@ -17,6 +17,7 @@ export * from 'react-native-web';
 export {AccessibilityInfo} from './accessibilityInfo';
 export {Alert} from './alert';
 export {BackHandler} from './backHandler';
+export {Linking} from './linking';
 import {takeBackKeyForDialog} from './backHandler';
 export {Share} from './share';
 
