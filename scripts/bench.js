@@ -1,8 +1,10 @@
 #!/usr/bin/env node
 /*
- * The project's figures: the history's cards for a short and a long history, the modules run before
- * the first screen, and the components that render again for one digit typed; with --full also the
- * Android bundle against an empty app and its largest contributors. Prints figures only: nothing here fails on a number.
+ * The project's figures: the history's cards for a short and a long history laid out in a
+ * phone's window, the modules run before the first screen, and the components that render for
+ * one action (a digit or a keystroke in each keypad and form, a second of the SMS countdown, the
+ * country list's opening); with --full also the Android bundle against an empty app and its
+ * largest contributors. Prints figures only: nothing here fails on a number.
  *
  *   npm run bench          # everything
  *   npm run bench:short    # without the bundle (it is built and measured by npm test)
@@ -43,7 +45,7 @@ console.log(
 );
 
 const renders = runJestBench('renders.bench.js', 'bench (render count)', {BENCH_RENDERS: '1'});
-console.log('\ncomponents rendered again for one action (the five most, by name)');
+console.log('\ncomponents rendered for one action (the five most, by name)');
 for (const {label, total, top} of renders) {
   const most = top.map(([name, count]) => `${name} ${count}`).join(', ');
   console.log(`${label.padEnd(24)} ${String(total).padStart(5)}   ${most}`);
