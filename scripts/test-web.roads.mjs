@@ -137,6 +137,29 @@ async function mouseDrag(page, box, dx) {
   await page.mouse.up();
 }
 
+/** The most drags of a row that its own reach may take before it moves. */
+const DRAG_TRIES = 3;
+
+/**
+ * Drags a sideways row by `share` of its width, once it takes the pointer: nothing is drawn over
+ * it (the loading overlay goes while the screen reads its data) and it stands still. A drag that
+ * left the row where it stood (the overlay came up in between) is made again, a few times at most.
+ */
+async function dragRow(page, row, share) {
+  for (let drag = 1; ; drag += 1) {
+    await row.click({trial: true});
+    const startLeft = await row.evaluate(element => element.scrollLeft);
+    const box = await row.boundingBox();
+    await mouseDrag(page, box, box.width * share);
+    if ((await row.evaluate(element => element.scrollLeft)) !== startLeft) {
+      return;
+    }
+    if (drag === DRAG_TRIES) {
+      throw new Error(`A mouse drag leaves the row where it stood, ${DRAG_TRIES} times`);
+    }
+  }
+}
+
 /** Waits for the PIN screen that shows `marker`, screenshots it and keys in the PIN. */
 async function enterPin(app, screenshot, name, marker, pin = fixtureUser.pin) {
   await app.getByText(marker).last().waitFor();
@@ -979,13 +1002,15 @@ export async function sendMoneyRoad({page, app, step, screenshot}) {
   await step('send money: on to the payment', async () => {
     await app.getByText('Оплата', {exact: true}).last().waitFor();
     await app.getByText('Зарплатная').last().waitFor();
+    // The amounts show once the fee of the first card has come.
+    await app.getByText('Сумма списания').last().waitFor();
     await screenshot('send-payment');
   });
   await step('send money: the other saved card', async () => {
     // A mouse drag moves the row to "Моя карта", which is then the chosen card: the first one
     // stands beside it, a button of its own.
-    const row = await app.getByTestId('saved-cards').last().boundingBox();
-    await mouseDrag(page, row, -row.width * 0.6);
+    const row = app.getByTestId('saved-cards').last();
+    await dragRow(page, row, -0.6);
     await app.getByRole('button', {name: 'Зарплатная, 427600******5678'}).last().waitFor();
     await screenshot('send-payment-other-card');
   });
