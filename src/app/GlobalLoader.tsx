@@ -1,5 +1,5 @@
 import React, {useEffect} from 'react';
-import {ActivityIndicator, StyleSheet, View} from 'react-native';
+import {ActivityIndicator, BackHandler, StyleSheet, View} from 'react-native';
 
 import {announce} from '../components/accessibility';
 import {useAppSelector} from '../store/hooks';
@@ -11,14 +11,19 @@ const LOADING_TEXT = 'Загрузка';
  * The app-wide loading overlay: a dimmed view over the whole app, drawn exactly while `isLoad` is
  * on. It is a plain view and no modal, so it has no opening or closing animation that a quick
  * switch on and off could leave half done, with the overlay up for good. It takes every touch
- * meant for the screen below, and the screen reader reads out its progress as it comes up.
+ * meant for the screen below, and the back key too, as a modal would: the screen does not step
+ * back under a request that is still out. The screen reader reads out its progress as it comes up.
  */
 export function GlobalLoader() {
   const isLoad = useAppSelector(state => state.main.isLoad);
   useEffect(() => {
-    if (isLoad) {
-      announce(LOADING_TEXT);
+    if (!isLoad) {
+      return;
     }
+    announce(LOADING_TEXT);
+    // Registered last, so heard first: the back key is taken while the overlay is up.
+    const backKey = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => backKey.remove();
   }, [isLoad]);
   if (!isLoad) {
     return null;

@@ -4,6 +4,7 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
 import {dataListActions} from '../../store/dataList';
+import {mainActions} from '../../store/main';
 import {focusedPath, openMainTabs} from '../../../test/commonScreens';
 import {header, openSettingsPage, pressBackKey, tab, tabStack} from '../../../test/navigationFrame';
 
@@ -69,5 +70,20 @@ describe('back key', () => {
     await pressBackKey();
 
     expect(tabStack(app, 'Settings')).toEqual(['SettingsScreen', 'AboutUsScreen']);
+  });
+});
+
+describe('back key under the loading overlay', () => {
+  it('is taken while a request is out and steps back again once it has settled', async () => {
+    const app = await openMainTabs();
+    await openSettingsPage(app);
+    await act(() => app.store.dispatch(mainActions.changeIsLoad(true)));
+
+    await pressBackKey();
+    expect(tabStack(app, 'Settings')).toEqual(['SettingsScreen', 'AboutUsScreen']);
+
+    await act(() => app.store.dispatch(mainActions.changeIsLoad(false)));
+    await pressBackKey();
+    expect(tabStack(app, 'Settings')).toEqual(['SettingsScreen']);
   });
 });
