@@ -76,9 +76,13 @@ export async function expectOneReceiptButton({floats}: {floats: boolean}): Promi
 
 /**
  * The history by dates over each number of orders of the last 30 days in turn (each one pulled
- * in by a refresh): how many order cards it draws for each.
+ * in by a refresh): how many order cards it draws for each; with `settle`, what is done to the
+ * list before the cards are counted.
  */
-export async function historyCardsDrawn(counts: number[]): Promise<number[]> {
+export async function historyCardsDrawn(
+  counts: number[],
+  settle: () => Promise<void> = async () => {},
+): Promise<number[]> {
   const server = getServer();
   await openMainTabs();
   await fireEvent.press(await screen.findByRole('button', {name: 'История переводов'}));
@@ -90,6 +94,7 @@ export async function historyCardsDrawn(counts: number[]): Promise<number[]> {
     await pullToRefresh();
     await waitFor(() => expect(server.requests('orders')).toHaveLength(loads + 1));
     await waitFor(() => expect(isRefreshing()).toBe(false));
+    await settle();
     drawn.push(orderCards().length);
   }
   return drawn;
@@ -146,20 +151,6 @@ export const CARDS_ON_SCREEN = Math.ceil((PHONE.height - HEADER_HEIGHT) / CARD_H
  * The history by dates over each number of orders in turn, laid out in a phone's window: how
  * many order cards it draws for each once it has settled.
  */
-export async function historyCardsOnPhone(counts: number[]): Promise<number[]> {
-  const server = getServer();
-  await openMainTabs();
-  await fireEvent.press(await screen.findByRole('button', {name: 'История переводов'}));
-  await header('История переводов');
-  const drawn: number[] = [];
-  for (const count of counts) {
-    server.state.orders = manyOrders(count, new Date());
-    const loads = server.requests('orders').length;
-    await pullToRefresh();
-    await waitFor(() => expect(server.requests('orders')).toHaveLength(loads + 1));
-    await waitFor(() => expect(isRefreshing()).toBe(false));
-    await layOutAsPhone();
-    drawn.push(orderCards().length);
-  }
-  return drawn;
+export function historyCardsOnPhone(counts: number[]): Promise<number[]> {
+  return historyCardsDrawn(counts, layOutAsPhone);
 }

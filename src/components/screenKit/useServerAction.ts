@@ -84,15 +84,8 @@ export function useServerAction<Args extends unknown[], T>(
   const phase = useRef<'idle' | 'out' | 'lost'>('idle');
   /** The call the bound called lost, while its answer may still come. */
   const lostCall = useRef<object>(undefined);
-  const latest = useRef({
-    call,
-    onAnswer: options.onAnswer,
-    onSuccess: options.onSuccess,
-    onFailure,
-    lost,
-    serverRoad,
-  });
-  latest.current = {
+  // What the latest render was given, for answers that come after it.
+  const given = {
     call,
     onAnswer: options.onAnswer,
     onSuccess: options.onSuccess,
@@ -100,6 +93,8 @@ export function useServerAction<Args extends unknown[], T>(
     lost,
     serverRoad,
   };
+  const latest = useRef(given);
+  latest.current = given;
   // A confirmation that came while the screen was hidden, for its next focus.
   const held = useRef<{value: T}>(undefined);
 
