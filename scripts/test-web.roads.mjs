@@ -65,11 +65,34 @@ async function untilFocused(field, what) {
 }
 
 /**
+ * Waits until the element is in view and nothing is drawn over its middle (the loading overlay
+ * is gone), as a person waits before touching it. A click on a covered element would be tried
+ * again by Playwright with the element scrolled to an edge of its boxes, and a sideways row of
+ * cards scrolled so comes to rest on another card.
+ */
+async function untilUncovered(element, what) {
+  await element.scrollIntoViewIfNeeded();
+  await until(
+    () =>
+      element.evaluate(node => {
+        const box = node.getBoundingClientRect();
+        const hit = node.ownerDocument.elementFromPoint(
+          box.left + box.width / 2,
+          box.top + box.height / 2,
+        );
+        return hit !== null && node.contains(hit);
+      }),
+    what,
+  );
+}
+
+/**
  * A person's way into a field: a click, then the keys, with nothing else giving it the focus. The
  * field keeps the focus the click gave it, and the browser draws no outline of its own in it.
  */
 async function clickAndType(page, field, value) {
   await field.waitFor();
+  await untilUncovered(field, 'the field takes the pointer');
   await field.click();
   await untilFocused(field, 'the clicked field has the focus');
   const outline = await field.evaluate(element => getComputedStyle(element).outlineStyle);
@@ -147,6 +170,8 @@ const DRAG_TRIES = 3;
  */
 async function dragRow(page, row, share) {
   for (let drag = 1; ; drag += 1) {
+    await untilUncovered(row, 'the row takes the pointer');
+    // A trial click clicks nothing: it returns once the row stands still.
     await row.click({trial: true});
     const startLeft = await row.evaluate(element => element.scrollLeft);
     const box = await row.boundingBox();
