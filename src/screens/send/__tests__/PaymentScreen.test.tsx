@@ -76,6 +76,16 @@ async function settled(app: App) {
 
 const typeCvv = (cvv: string) => fireEvent.changeText(screen.getByLabelText('CVV'), cvv);
 
+/** Opens the payment of `trnId`, pays by the first saved card with its CVV and waits for the bank page. */
+async function payUpToBankPage(trnId: string): Promise<App> {
+  const app = await openPayment(trnId);
+  await settled(app);
+  await typeCvv('123');
+  await fireEvent.press(payButton());
+  await waitFor(() => expect(threeDSPage()).toBeOnTheScreen());
+  return app;
+}
+
 /** A swipe of the card list that comes to rest at offset `x`. */
 async function swipeTo(x: number) {
   await act(async () => {
@@ -168,11 +178,7 @@ describe.each(['ios', 'android'] as const)('a saved card on %s', os => {
 
 it('a refusal on the page leads to the error screen', async () => {
   const trnId = completedTransfer();
-  const app = await openPayment(trnId);
-  await settled(app);
-  await typeCvv('123');
-  await fireEvent.press(payButton());
-  await waitFor(() => expect(threeDSPage()).toBeOnTheScreen());
+  await payUpToBankPage(trnId);
 
   await answerBankPage('FAILED');
 
@@ -184,11 +190,7 @@ it('a refusal on the page leads to the error screen', async () => {
 
 it("a frame inside the bank's page cannot end the payment", async () => {
   const trnId = completedTransfer();
-  const app = await openPayment(trnId);
-  await settled(app);
-  await typeCvv('123');
-  await fireEvent.press(payButton());
-  await waitFor(() => expect(threeDSPage()).toBeOnTheScreen());
+  const app = await payUpToBankPage(trnId);
 
   await answerPage('three-d-secure-page', {data: 'OK'}, 'https://ads.example');
 
@@ -200,11 +202,7 @@ it("a frame inside the bank's page cannot end the payment", async () => {
 
 it('the purchase is reported only once the receipt reads the transfer as paid', async () => {
   const trnId = completedTransfer();
-  const app = await openPayment(trnId);
-  await settled(app);
-  await typeCvv('123');
-  await fireEvent.press(payButton());
-  await waitFor(() => expect(threeDSPage()).toBeOnTheScreen());
+  const app = await payUpToBankPage(trnId);
 
   // The page says it went through; the bank has not told the server.
   await answerPage('three-d-secure-page', {data: 'SUCCESS'}, TEXT_PAGE);
@@ -241,11 +239,7 @@ it("a new card's number and CVV are cleared when the screen is left for another 
 
 it('"×" closes the page with nothing sent; a new press pays again', async () => {
   const trnId = completedTransfer();
-  const app = await openPayment(trnId);
-  await settled(app);
-  await typeCvv('123');
-  await fireEvent.press(payButton());
-  await waitFor(() => expect(threeDSPage()).toBeOnTheScreen());
+  await payUpToBankPage(trnId);
   const sent = server().log.length;
 
   await fireEvent.press(screen.getByRole('button', {name: 'Закрыть'}));
