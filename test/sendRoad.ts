@@ -20,7 +20,12 @@ export async function openDirectionScreen(): Promise<App> {
 /** Opens a route of the send-money stack with its params, as another screen would. */
 export async function openSendMoneyRoute(
   app: App,
-  route: 'DetailsAndAmountScreen' | 'PointOfIssueScreen',
+  route:
+    | 'DetailsAndAmountScreen'
+    | 'PointOfIssueScreen'
+    | 'PaymentScreen'
+    | 'ReceiverCardScreen'
+    | 'ExchangeCurrencyScreen',
   params?: {trnId: string},
 ): Promise<void> {
   await act(() =>
@@ -29,6 +34,17 @@ export async function openSendMoneyRoute(
       params: {screen: route, params} as never,
     }),
   );
+}
+
+/** The transfer to a card with a card number typed in, before "Продолжить". */
+export async function typedReceiverCard(): Promise<App> {
+  const app = await openMainTabs();
+  await openSendMoneyRoute(app, 'ReceiverCardScreen');
+  await fireEvent.changeText(
+    await screen.findByLabelText('Номер карты получателя'),
+    '4276 1234 5678 9012',
+  );
+  return app;
 }
 
 /** Taps a country of the open picker. */

@@ -9,6 +9,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {focusedPath, openMainTabs} from '../../../test/commonScreens';
 import type {App} from '../../../test/commonScreens';
 import {openPayoutCard, payButton} from '../../../test/payoutRoad';
+import {openSendMoneyRoute, typedReceiverCard} from '../../../test/sendRoad';
 import {getServer} from '../../../test/server/current';
 import {createTransfer} from '../../../test/server/resources/trns';
 import {settleUntil, useFakeClock as startFakeClock} from '../../../test/signInRoad';
@@ -88,12 +89,7 @@ describe('the card payment', () => {
       isCurrencyExchange: false,
     };
     const app = await openMainTabs();
-    await act(() =>
-      app.navigation.navigate('App', {
-        screen: 'SendMoney',
-        params: {screen: 'PaymentScreen', params: {trnId}},
-      }),
-    );
+    await openSendMoneyRoute(app, 'PaymentScreen', {trnId});
     await screen.findByText('Зарплатная');
     await fireEvent.changeText(screen.getByLabelText('CVV'), '123');
     startFakeClock();
@@ -133,14 +129,7 @@ describe('the card payment', () => {
 });
 
 it('a card transfer answered after the bound while shown opens its form', async () => {
-  const app = await openMainTabs();
-  await act(() =>
-    app.navigation.navigate('App', {screen: 'SendMoney', params: {screen: 'ReceiverCardScreen'}}),
-  );
-  await fireEvent.changeText(
-    await screen.findByLabelText('Номер карты получателя'),
-    '4276 1234 5678 9012',
-  );
+  const app = await typedReceiverCard();
   startFakeClock();
   const release = server().holdNext('trns/card');
   await press('Продолжить');
@@ -156,12 +145,7 @@ it("the exchange's creation answered after the bound while shown opens its form"
   await act(() => app.store.dispatch(dataListActions.changeUserStatus('VERIFIED')));
   startFakeClock();
   const release = server().holdNext('trns/currency-exchange');
-  await act(() =>
-    app.navigation.navigate('App', {
-      screen: 'SendMoney',
-      params: {screen: 'ExchangeCurrencyScreen'},
-    }),
-  );
+  await openSendMoneyRoute(app, 'ExchangeCurrencyScreen');
   await pastTheBound(app);
   const formReads = () => server().log.filter(request => request.path.endsWith('/fields'));
   expect(formReads()).toEqual([]);

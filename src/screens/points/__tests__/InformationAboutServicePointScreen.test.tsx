@@ -5,8 +5,9 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 
 import {alertButtons, clearAlerts} from '../../../../test/alerts';
-import {focusedPath, header, openMainTabs} from '../../../../test/commonScreens';
+import {focusedPath, header} from '../../../../test/commonScreens';
 import type {App} from '../../../../test/commonScreens';
+import {pressPointRow} from '../../../../test/pointsRoad';
 import {getServer} from '../../../../test/server/current';
 import {getStore} from '../../../store';
 
@@ -17,22 +18,6 @@ const pointMap = () => screen.getByTestId('service-point-map');
 const bankRequests = () => getServer().requests('trns/bank');
 
 beforeEach(clearAlerts);
-
-/** From the points tab, Россия, Москва, then a press on the row of the point named `name`. */
-async function pressPointRow(name: string): Promise<App> {
-  const app = await openMainTabs();
-  await fireEvent.press(screen.getByRole('tab', {name: 'Пункты'}));
-  await header('Пункты обслуживания');
-  const country = screen.getByLabelText('Страна');
-  await fireEvent(country, 'focus');
-  await fireEvent.changeText(country, 'Рос');
-  await fireEvent.press(screen.getByRole('button', {name: 'Россия'}));
-  const city = await screen.findByLabelText('Город');
-  await fireEvent(city, 'focus');
-  await fireEvent.press(screen.getByRole('button', {name: 'Москва'}));
-  await fireEvent.press(await screen.findByRole('button', {name: new RegExp(`^${name},`)}));
-  return app;
-}
 
 async function openPoint(name: string): Promise<App> {
   const app = await pressPointRow(name);

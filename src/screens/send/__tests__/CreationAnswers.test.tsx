@@ -6,6 +6,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 
 import {focusedPath, openMainTabs} from '../../../../test/commonScreens';
 import type {App} from '../../../../test/commonScreens';
+import {pressPointRow} from '../../../../test/pointsRoad';
 import {getServer} from '../../../../test/server/current';
 import {ok} from '../../../../test/server/server';
 import {
@@ -13,6 +14,7 @@ import {
   continueButton,
   openDirectionScreen,
   openSendMoneyRoute,
+  typedReceiverCard,
 } from '../../../../test/sendRoad';
 import {dataListActions} from '../../../store';
 
@@ -20,16 +22,7 @@ const SERVER_FAULT = 'Произошла неизвестная ошибка с�
 
 /** From the points tab, Россия, Москва, the point on Арбат, then "Отправить перевод". */
 async function fromServicePoint(): Promise<App> {
-  const app = await openMainTabs();
-  await fireEvent.press(screen.getByRole('tab', {name: 'Пункты'}));
-  const country = await screen.findByLabelText('Страна');
-  await fireEvent(country, 'focus');
-  await fireEvent.changeText(country, 'Рос');
-  await fireEvent.press(screen.getByRole('button', {name: 'Россия'}));
-  const city = await screen.findByLabelText('Город');
-  await fireEvent(city, 'focus');
-  await fireEvent.press(screen.getByRole('button', {name: 'Москва'}));
-  await fireEvent.press(await screen.findByRole('button', {name: /^Пункт на Арбате,/}));
+  const app = await pressPointRow('Пункт на Арбате');
   await screen.findByText('Адрес');
   await fireEvent.press(screen.getByRole('button', {name: 'Отправить перевод'}));
   return app;
@@ -47,11 +40,7 @@ async function fromDirection(): Promise<App> {
 
 /** The points of issue of a cash direction, then "Выбрать". */
 async function fromPointOfIssue(): Promise<App> {
-  const app = await openMainTabs();
-  await act(() =>
-    app.navigation.navigate('App', {screen: 'SendMoney', params: {screen: 'DirectionScreen'}}),
-  );
-  await screen.findByText('Направление');
+  const app = await openDirectionScreen();
   app.store.dispatch(
     dataListActions.addDirectionData({
       selectedButton: 0,
@@ -67,14 +56,7 @@ async function fromPointOfIssue(): Promise<App> {
 
 /** A card number typed on the transfer to a card, then "Продолжить". */
 async function fromReceiverCard(): Promise<App> {
-  const app = await openMainTabs();
-  await act(() =>
-    app.navigation.navigate('App', {screen: 'SendMoney', params: {screen: 'ReceiverCardScreen'}}),
-  );
-  await fireEvent.changeText(
-    await screen.findByLabelText('Номер карты получателя'),
-    '4276 1234 5678 9012',
-  );
+  const app = await typedReceiverCard();
   await fireEvent.press(screen.getByRole('button', {name: 'Продолжить'}));
   return app;
 }
@@ -103,12 +85,7 @@ it("the exchange's creation answered without an id opens the error screen, not a
   getServer().replyNext('trns/currency-exchange', ok({}));
   const app = await openMainTabs();
   await act(() => app.store.dispatch(dataListActions.changeUserStatus('VERIFIED')));
-  await act(() =>
-    app.navigation.navigate('App', {
-      screen: 'SendMoney',
-      params: {screen: 'ExchangeCurrencyScreen'},
-    }),
-  );
+  await openSendMoneyRoute(app, 'ExchangeCurrencyScreen');
   expect(await screen.findByText(SERVER_FAULT)).toBeOnTheScreen();
   expect(focusedPath(app)).toContain('ErrorScreen');
   expect(getServer().log.filter(request => request.path.endsWith('/fields'))).toEqual([]);
