@@ -109,6 +109,11 @@ export async function sendHttp<T>(request: HttpRequest): Promise<HttpAnswer<T>> 
     timedOut
       ? new HttpFailure(`timeout of ${HTTP_ANSWER_BOUND_MS}ms exceeded`, 'ECONNABORTED', request)
       : new HttpFailure('canceled', 'ERR_CANCELED', request);
+  // The bound and a cancel end the call themselves: a transport that does not heed the abort
+  // would otherwise keep it waiting for ever.
+  const stopped = new Promise<never>((_resolve, reject) =>
+    stop.signal.addEventListener('abort', () => reject(new Error('stopped'))),
+  );
   try {
     if (request.signal?.aborted) {
       throw canceled();
@@ -116,14 +121,16 @@ export async function sendHttp<T>(request: HttpRequest): Promise<HttpAnswer<T>> 
     let reply: Response;
     let text: string;
     try {
-      reply = await fetch(withQuery(request.url, request.params), {
+      const transported = fetch(withQuery(request.url, request.params), {
         method: request.method,
         headers: {Accept: 'application/json, text/plain, */*', ...request.headers},
         body: request.body,
         credentials: request.withCredentials ? 'include' : 'same-origin',
         signal: stop.signal,
-      });
-      text = await reply.text();
+      }).then(async answer => ({answer, body: await answer.text()}));
+      // Once the call has ended, how the transport ends is no one's concern.
+      transported.catch(() => undefined);
+      ({answer: reply, body: text} = await Promise.race([transported, stopped]));
     } catch {
       throw stop.signal.aborted
         ? canceled()

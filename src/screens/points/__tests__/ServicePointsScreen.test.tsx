@@ -10,6 +10,7 @@ import {focusedPath, header, openMainTabs} from '../../../../test/commonScreens'
 import type {App} from '../../../../test/commonScreens';
 import {overlayShown} from '../../../../test/overlay';
 import {getServer} from '../../../../test/server/current';
+import {FakeXMLHttpRequest} from '../../../../test/server/fakeXhr';
 import {HTTP_ANSWER_BOUND_MS} from '../../../api/http';
 import {getStore} from '../../../store';
 
@@ -262,7 +263,17 @@ describe('the web site failing', () => {
     expect(alertTitles()).toHaveLength(1);
   });
 
-  describe('that never answers', () => {
+  describe.each([
+    ['that never answers', false],
+    ['that never answers, over a transport that ignores the abort', true],
+  ])('%s', (_case, abortIgnored) => {
+    beforeEach(() => {
+      if (abortIgnored) {
+        // The bound's abort reaches a transport that goes on waiting: the call must end anyway.
+        jest.spyOn(FakeXMLHttpRequest.prototype, 'abort').mockImplementation(() => undefined);
+      }
+    });
+
     afterEach(() => {
       jest.useRealTimers();
     });
