@@ -11,6 +11,7 @@ import type {App} from '../../../test/commonScreens';
 import {openPayoutCard, payButton} from '../../../test/payoutRoad';
 import {openSendMoneyRoute, typedReceiverCard} from '../../../test/sendRoad';
 import {getServer} from '../../../test/server/current';
+import {PAY_ID_PLACEHOLDER} from '../../../test/server/resources/cardTokens';
 import {createTransfer} from '../../../test/server/resources/trns';
 import {settleUntil, useFakeClock as startFakeClock} from '../../../test/signInRoad';
 import {NATIVE_ANSWER_BOUND_MS} from '../../api/SSLPinning';
@@ -100,11 +101,16 @@ describe('the card payment', () => {
     return {app, trnId, release};
   }
 
-  it('answered after the bound while shown: the bank page opens', async () => {
+  it('answered after the bound while shown: the bank page of the payment is fetched and opens', async () => {
     const {release} = await paymentLost();
     await act(async () => release());
     await settleUntil(() => threeDSPage() !== null);
     expect(payments()).toHaveLength(1);
+    const [payId] = Object.keys(server().state.payments);
+    expect(server().requests(`pay/card/${payId}/3ds`)).toHaveLength(1);
+    expect(threeDSPage()?.props.newSource).toEqual({
+      html: server().state.threeDSPage.split(PAY_ID_PLACEHOLDER).join(payId),
+    });
   });
 
   it('pressed again after the bound: a transfer the server has as paid goes to its receipt', async () => {
