@@ -2,6 +2,8 @@ import {Platform} from 'react-native';
 
 import {getServer} from '../../test/server/current';
 import {createTransfer} from '../../test/server/resources/trns';
+import {ok} from '../../test/server/server';
+import {useFakeClock as startFakeClock} from '../../test/signInRoad';
 import {buildConfig} from '../app/buildConfig';
 import {getStore, mainActions} from '../store';
 
@@ -9,10 +11,12 @@ import {authApi} from './authApi';
 import {cardTokensApi} from './cardTokensApi';
 import {commonApi} from './commonApi';
 import {directionsApi} from './directionsApi';
+import {lateAnswerOf} from './failures';
 import {ordersApi} from './ordersApi';
 import {payCardApi} from './payCardApi';
 import {payoutApi} from './payoutApi';
 import {session} from './session';
+import {NATIVE_ANSWER_BOUND_MS} from './SSLPinning';
 import {trnsApi} from './trnsApi';
 import {userApi} from './userApi';
 
@@ -409,6 +413,48 @@ describe('payoutApi', () => {
       '{"cardToken":"card-1"}',
     ],
   ]);
+
+  describe('a search that the time bound called lost', () => {
+    afterEach(() => jest.useRealTimers());
+
+    /** The search answered with `body` only after the bound: its late answer, settled. */
+    async function lateSearchAnswer(body: unknown) {
+      getServer().replyNext('references/ABC-123/ready-for-payout', ok(body));
+      startFakeClock();
+      const release = getServer().holdNext('references/ABC-123/ready-for-payout');
+      const lost = payoutApi.readyForPayout('ABC-123').catch((failure: unknown) => failure);
+      await jest.advanceTimersByTimeAsync(NATIVE_ANSWER_BOUND_MS);
+      const late = lateAnswerOf(await lost);
+      expect(late).toBeInstanceOf(Promise);
+      release();
+      return late?.then(
+        answer => ({answer}),
+        (failure: unknown) => ({failure}),
+      );
+    }
+
+    it('answered late with a found transfer gives the transfer', async () => {
+      const found = {reference: 'ABC-123', amount: 100, currency: 'USD', payoutRUR: 9250};
+      expect(await lateSearchAnswer(found)).toEqual({
+        answer: expect.objectContaining({code: 200, response: found}),
+      });
+    });
+
+    it.each([
+      ['no body', null],
+      ['no reference', {amount: 100, currency: 'USD'}],
+    ])(
+      'answered late with a transfer the app cannot use (%s) fails as a server fault',
+      async (_c, body) => {
+        expect(await lateSearchAnswer(body)).toEqual({
+          failure: expect.objectContaining({code: 200}),
+        });
+        expect(getStore().getState().main.errorDescription).toBe(
+          'Произошла неизвестная ошибка сервера',
+        );
+      },
+    );
+  });
 });
 
 describe('cardTokensApi', () => {
