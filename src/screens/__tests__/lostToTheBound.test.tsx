@@ -160,3 +160,30 @@ it("the exchange's creation answered after the bound while shown opens its form"
   expect(route(app)).toBe('ExchangeCurrencyScreen');
   expect(server().requests('trns/currency-exchange')).toHaveLength(1);
 });
+
+it("the exchange's creation answered after the person left is not used by the next visit", async () => {
+  const app = await openMainTabs();
+  await act(() => app.store.dispatch(dataListActions.changeUserStatus('VERIFIED')));
+  startFakeClock();
+  const release = server().holdNext('trns/currency-exchange');
+  await openSendMoneyRoute(app, 'ExchangeCurrencyScreen');
+  await pastTheBound(app);
+  const [lostTrnId] = Object.keys(server().state.transfers);
+  // The screen steps back after the alert.
+  await act(async () => jest.advanceTimersByTime(100));
+  await settleUntil(() => route(app) !== 'ExchangeCurrencyScreen');
+
+  await openSendMoneyRoute(app, 'ExchangeCurrencyScreen');
+  const ownTrnId = () => Object.keys(server().state.transfers).find(id => id !== lostTrnId);
+  await settleUntil(() => server().requests(`trns/${ownTrnId()}/fields`).length === 1);
+  await act(async () => release());
+  await act(async () => jest.advanceTimersByTime(1000));
+  await settleUntil(() => !app.store.getState().main.isLoad);
+  // The rate of a currency is asked for the transfer of this visit.
+  await press('Валюта обмена');
+  await press('USD');
+  await settleUntil(() => server().requests(`trns/${ownTrnId()}/fees`).length === 1);
+
+  expect(server().log.filter(request => request.path.includes(`/trns/${lostTrnId}/`))).toEqual([]);
+  expect(route(app)).toBe('ExchangeCurrencyScreen');
+});
