@@ -220,6 +220,31 @@ it('a request taken while the failed status read shows its error screen is confi
   expect(requests()).toHaveLength(1);
 });
 
+it('a second press while the request is out sends nothing and reads nothing more', async () => {
+  const app = await openIdentification();
+  await fillValidPerson();
+  await typeIn('ИНН', '123456789012');
+  const statusReads = () =>
+    getServer()
+      .requests('user/ident')
+      .filter(r => r.method === 'GET');
+  const readsBefore = statusReads().length;
+  const release = getServer().holdNext('user/ident');
+
+  await fireEvent.press(sendButton());
+  await waitFor(() => expect(statusReads()).toHaveLength(readsBefore + 1));
+  await fireEvent.press(sendButton());
+  await wait(1000);
+  expect(requests()).toHaveLength(1);
+  expect(statusReads()).toHaveLength(readsBefore + 1);
+
+  await act(async () => release());
+  expect(await screen.findByText('Запрос отправлен')).toBeOnTheScreen();
+  expect(focusedStack(app)).toEqual(['IdentificationSubmitRequestScreen']);
+  expect(requests()).toHaveLength(1);
+  expect(statusReads()).toHaveLength(readsBefore + 1);
+});
+
 it('a request lost to no connection shows the alert alone', async () => {
   const app = await openIdentification();
   await fillValidPerson();
