@@ -15,11 +15,37 @@ const entries = new Map<string, KeychainEntry>();
 let refuseWrites = false;
 const serviceOf = (options: Options) => options?.service ?? 'default';
 
+type Operation = 'write' | 'removal';
+/** Operations whose answer waits for the test: each takes effect at once, its answer later. */
+const holds: {operation: Operation; gate: Promise<void>}[] = [];
+
+function answerOf<T>(operation: Operation, answer: T): Promise<T> {
+  const index = holds.findIndex(hold => hold.operation === operation);
+  if (index < 0) {
+    return Promise.resolve(answer);
+  }
+  const [{gate}] = holds.splice(index, 1);
+  return gate.then(() => answer);
+}
+
 export const fakeKeychain = {
   entries,
   clear: () => {
     entries.clear();
     refuseWrites = false;
+    holds.length = 0;
+  },
+  /**
+   * The next write or removal takes effect at once, but the keystore answers only when the
+   * returned function is called, as a slow keystore does.
+   */
+  holdNext: (operation: Operation): (() => void) => {
+    let release = () => undefined as void;
+    const gate = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    holds.push({operation, gate});
+    return release;
   },
   refuseWrites: (on: boolean) => {
     refuseWrites = on;
@@ -30,7 +56,7 @@ export const fakeKeychain = {
         return Promise.reject(new Error('The keystore refused the write'));
       }
       entries.set(serviceOf(options), {username, password, options});
-      return Promise.resolve({service: serviceOf(options), storage: 'keychain'});
+      return answerOf('write', {service: serviceOf(options), storage: 'keychain'});
     },
     getGenericPasswordForOptions(options: Options) {
       const entry = entries.get(serviceOf(options));
@@ -48,7 +74,7 @@ export const fakeKeychain = {
     hasGenericPasswordForOptions: (options: Options) =>
       Promise.resolve(entries.has(serviceOf(options))),
     resetGenericPasswordForOptions: (options: Options) =>
-      Promise.resolve(entries.delete(serviceOf(options))),
+      answerOf('removal', entries.delete(serviceOf(options))),
     getAllGenericPasswordServices: () => Promise.resolve([...entries.keys()]),
   },
 };

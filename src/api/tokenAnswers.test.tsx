@@ -1,8 +1,8 @@
 /*
  * Tokens and resends under bad answers and races, as a signed-in user meets them: token answers
  * the app cannot use, requests that meet an expired token together, a token answer after the
- * user signed out, a request of a sign-in that ended before its answer, servers that keep
- * refusing, and a native module that never answers.
+ * user signed out, a sign-out while a refresh is out, a request of a sign-in that ended before
+ * its answer, servers that keep refusing, and a native module that never answers.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, screen, waitFor} from '@testing-library/react-native';
@@ -176,6 +176,93 @@ describe('a token answer that arrives after logout', () => {
     expect(fakeKeychain.entries.has('refreshToken')).toBe(false);
     expect(await AsyncStorage.getItem('authorized')).toBe('false');
     expect(currentRouteName()).toBe('Auth');
+  });
+});
+
+describe('a sign-out during a token refresh', () => {
+  /** A signed request met an expired token; the refresh it started is held on its way back. */
+  async function refreshUnderway() {
+    await signedIn();
+    const send = signedGet('echo');
+    getServer().failNext('echo', {errorCode: 'INVALID_TOKEN'}, 401);
+    const refreshes = refreshCalls().length;
+    const release = getServer().holdNext('auth/token');
+    let pending: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      pending = send();
+    });
+    await waitFor(() => expect(refreshCalls()).toHaveLength(refreshes + 1));
+    return {release, pending};
+  }
+
+  async function signOut() {
+    await act(async () => eventBus.emitEvent('logout'));
+    await waitFor(() => expect(currentRouteName()).toBe('Auth'));
+  }
+
+  /** The request ended quietly and was not sent again; nothing of the sign-in is left. */
+  async function expectSignedOutForGood(pending: Promise<unknown>) {
+    expect(await act(() => pending)).toEqual({rejected: {code: 1001, response: ''}});
+    expect(getServer().requests('echo')).toHaveLength(1);
+    expect(session.getAccessToken()).toBe('');
+    expect(fakeKeychain.entries.has('refreshToken')).toBe(false);
+    expect(await AsyncStorage.getItem('authorized')).toBe('false');
+    expect(currentRouteName()).toBe('Auth');
+  }
+
+  it.each([
+    ['answered after the sign-out', false],
+    ['answered before it, its new token still being stored', true],
+  ])('with the refresh %s: the waiting request is not sent again', async (_c, storing) => {
+    const {release, pending} = await refreshUnderway();
+    if (storing) {
+      const accessToken = session.getAccessToken();
+      const storeAnswers = fakeKeychain.holdNext('write');
+      await act(async () => release());
+      await waitFor(() => expect(session.getAccessToken()).not.toBe(accessToken));
+      await signOut();
+      await act(async () => storeAnswers());
+    } else {
+      await signOut();
+      await act(async () => release());
+    }
+    await expectSignedOutForGood(pending);
+  });
+
+  it('a refresh answered while the sign-out removes the stored token does not write it back', async () => {
+    const {release, pending} = await refreshUnderway();
+    const removalAnswers = fakeKeychain.holdNext('removal');
+    await act(async () => eventBus.emitEvent('logout'));
+    await waitFor(() => expect(fakeKeychain.entries.has('refreshToken')).toBe(false));
+    await act(async () => release());
+    await act(() => pending);
+    await act(async () => removalAnswers());
+    await waitFor(() => expect(currentRouteName()).toBe('Auth'));
+    await expectSignedOutForGood(pending);
+  });
+
+  it('a new sign-in does not wait on the refresh of the sign-in before', async () => {
+    const {release, pending} = await refreshUnderway();
+    await signOut();
+    await signInToPinCreation();
+    await setNewPin(PIN);
+    const send = signedGet('second');
+    getServer().failNext('second', {errorCode: 'INVALID_TOKEN'}, 401);
+    const refreshes = refreshCalls().length;
+
+    let second: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      second = send();
+    });
+    // The old refresh answers only now, whatever the new request has done meanwhile.
+    await act(async () => release());
+
+    expect(await act(() => second)).toEqual({resolved: expect.objectContaining({code: 200})});
+    expect(refreshCalls()).toHaveLength(refreshes + 1);
+    expect(getServer().requests('second')).toHaveLength(2);
+    expect(await act(() => pending)).toEqual({rejected: {code: 1001, response: ''}});
+    expect(getServer().requests('echo')).toHaveLength(1);
+    expect(currentRouteName()).toBe('RecentOperationsScreen');
   });
 });
 
