@@ -2,17 +2,19 @@
  * A money-moving press whose request outlives the time bound: the request core calls it lost and
  * shows its alert, but the native request cannot be cancelled and may still have moved money.
  * Its answer, when it comes, is acted on; before a new attempt the app learns from the server
- * what became of it, so money moves once.
+ * what became of it, so money moves once. A late answer that no screen waits for any more is
+ * dropped, a failure as well.
  */
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
 import {focusedPath, openMainTabs} from '../../../test/commonScreens';
 import type {App} from '../../../test/commonScreens';
-import {openPayoutCard, payButton} from '../../../test/payoutRoad';
+import {openPayoutCard, openPayoutTab, payButton, searchReference} from '../../../test/payoutRoad';
 import {openSendMoneyRoute, typedReceiverCard} from '../../../test/sendRoad';
 import {getServer} from '../../../test/server/current';
 import {PAY_ID_PLACEHOLDER} from '../../../test/server/resources/cardTokens';
 import {createTransfer} from '../../../test/server/resources/trns';
+import {failure} from '../../../test/server/server';
 import {settleUntil, useFakeClock as startFakeClock} from '../../../test/signInRoad';
 import {NATIVE_ANSWER_BOUND_MS} from '../../api/SSLPinning';
 import {dataListActions} from '../../store';
@@ -186,4 +188,50 @@ it("the exchange's creation answered after the person left is not used by the ne
 
   expect(server().log.filter(request => request.path.includes(`/trns/${lostTrnId}/`))).toEqual([]);
   expect(route(app)).toBe('ExchangeCurrencyScreen');
+});
+
+describe('a late failure that nobody waits for', () => {
+  let unhandled: unknown[] = [];
+  let stopListening = () => undefined as unknown;
+  beforeEach(() => {
+    unhandled = [];
+    stopListening = globalThis.__unhandledRejections.listen(reason => unhandled.push(reason));
+  });
+  afterEach(() => stopListening());
+
+  it.each<[string, string, () => Promise<App>, () => Promise<void>]>([
+    [
+      'a payout search',
+      'references/ABC-123/ready-for-payout',
+      () => openPayoutTab(),
+      () => searchReference('ABC-123'),
+    ],
+    [
+      'the recent transfers read again on a return to the main screen',
+      'orders',
+      () => openMainTabs(),
+      async () => {
+        await fireEvent.press(screen.getByRole('tab', {name: 'Получить'}));
+        await fireEvent.press(screen.getByRole('tab', {name: 'Главная'}));
+      },
+    ],
+  ])('is no unhandled rejection: %s', async (_case, path, open, send) => {
+    const app = await open();
+    startFakeClock();
+    const reads = server().requests(path).length;
+    server().replyNext(path, failure('INTERNAL_ERROR', 500));
+    const release = server().holdNext(path);
+    await send();
+    await settleUntil(() => server().requests(path).length === reads + 1);
+    await pastTheBound(app);
+    const shown = route(app);
+
+    await act(async () => release());
+    // Rejections nobody handled are told once the pending promise jobs have run.
+    await act(() => new Promise<void>(resolve => setImmediate(resolve)));
+    await act(() => new Promise<void>(resolve => setImmediate(resolve)));
+
+    expect(unhandled).toEqual([]);
+    expect(route(app)).toBe(shown);
+  });
 });
