@@ -148,13 +148,19 @@ it('a card transfer answered after the bound while shown opens its form', async 
   expect(server().requests('trns/card')).toHaveLength(1);
 });
 
-it("the exchange's creation answered after the bound while shown opens its form", async () => {
+/** An identified user opens the exchange; its creation is held past the bound. */
+async function exchangeCreationLost() {
   const app = await openMainTabs();
   await act(() => app.store.dispatch(dataListActions.changeUserStatus('VERIFIED')));
   startFakeClock();
   const release = server().holdNext('trns/currency-exchange');
   await openSendMoneyRoute(app, 'ExchangeCurrencyScreen');
   await pastTheBound(app);
+  return {app, release};
+}
+
+it("the exchange's creation answered after the bound while shown opens its form", async () => {
+  const {app, release} = await exchangeCreationLost();
   const formReads = () => server().log.filter(request => request.path.endsWith('/fields'));
   expect(formReads()).toEqual([]);
   await act(async () => release());
@@ -164,12 +170,7 @@ it("the exchange's creation answered after the bound while shown opens its form"
 });
 
 it("the exchange's creation answered after the person left is not used by the next visit", async () => {
-  const app = await openMainTabs();
-  await act(() => app.store.dispatch(dataListActions.changeUserStatus('VERIFIED')));
-  startFakeClock();
-  const release = server().holdNext('trns/currency-exchange');
-  await openSendMoneyRoute(app, 'ExchangeCurrencyScreen');
-  await pastTheBound(app);
+  const {app, release} = await exchangeCreationLost();
   const [lostTrnId] = Object.keys(server().state.transfers);
   // The screen steps back after the alert.
   await act(async () => jest.advanceTimersByTime(100));
