@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {recordNonFatal} from '../app/crashReporting';
-import {authActions, dataListActions, getStore, mainActions} from '../store';
+import {dataListActions, getStore, mainActions} from '../store';
 import {logout} from './refreshTokenStorage';
 import {storageKeys} from './session';
 
@@ -18,10 +18,12 @@ const personalKeys = [
   storageKeys.captchaToken,
 ];
 
-/** The store's part of the signed-out person: the sign-in phone number, the status, the captcha. */
+/**
+ * The store's part of the signed-out person: the identification status and the captcha. The
+ * sign-in phone number stays, so that the phone sign-in offers it again.
+ */
 function forgetInStore(): void {
   const store = getStore();
-  store.dispatch(authActions.changePhoneNumber(''));
   store.dispatch(dataListActions.changeUserStatus(null));
   store.dispatch(mainActions.changeCaptchaToken(''));
 }

@@ -16,7 +16,7 @@ import {getServer} from '../../../../../test/server/current';
 import {offline, ok} from '../../../../../test/server/server';
 import {expectPhoneSignInAlone} from '../../../../../test/signInRoad';
 import {getRefreshToken} from '../../../../api/refreshTokenStorage';
-import {authActions} from '../../../../store';
+import {authActions, mainActions} from '../../../../store';
 import type {IdentificationStatusCode} from '../../../../api/userApi';
 
 beforeEach(clearAlerts);
@@ -166,11 +166,14 @@ it('shows the no-connection alert and steps back when the read meets no connecti
   await waitFor(() => expect(focusedPath(app)).toEqual(['App', 'Home', 'RecentOperationsScreen']));
 });
 
-it('"Выход" signs out at once: the stored sign-in, the profile copies, the captcha, the phone number and the status go', async () => {
+it('"Выход" signs out at once: the stored sign-in, the profile copies, the captcha and the status go; the phone sign-in offers the number again', async () => {
   const app = await openAccount();
   await arrangeProfileCopies({email: 'ivanov@example.com', firstName: 'Иван', lastName: 'Иванов'});
   await AsyncStorage.setItem('captchaToken', 'captcha-solved');
-  await act(() => app.store.dispatch(authActions.changePhoneNumber('+7 (999) 123 45-67')));
+  await act(() => {
+    app.store.dispatch(authActions.changePhoneNumber('+7 (999) 123 45-67'));
+    app.store.dispatch(mainActions.changeCaptchaToken('captcha-solved'));
+  });
   await screen.findByText('Пользователь не подтвержден');
   const before = getServer().log.length;
 
@@ -184,8 +187,11 @@ it('"Выход" signs out at once: the stored sign-in, the profile copies, the 
     lastName: null,
     captchaToken: null,
   });
-  expect(app.store.getState().auth.phoneNumber).toBe('');
   expect(app.store.getState().dataList.identificationUserStatus).toBeNull();
+  expect(app.store.getState().main.captchaToken).toBe('');
+  // The number of the last sign-in stays, and the phone sign-in shows it.
+  expect(app.store.getState().auth.phoneNumber).toBe('+7 (999) 123 45-67');
+  expect(await screen.findByDisplayValue('+7 (999) 123 45-67')).toBeOnTheScreen();
   expect(
     getServer()
       .log.slice(before)
