@@ -22,11 +22,8 @@ import type {TransferField, TransferFieldGroup, TransferStatus, TrnId} from '../
 
 // ---- common screens ----
 
-/** A payment the receipt reports to analytics once it has read the transfer as paid. */
-export type PurchaseReport = {amount: number; currency: string};
-
 export type ReceiptScreenParams =
-  | {trnId: TrnId; isPayout?: false; purchase?: PurchaseReport}
+  | {trnId: TrnId; isPayout?: false}
   | {isPayout: true; data: ApiResponse<TransferStatus>};
 
 export type FullReceiptScreenParams = {reportLink: string; orderId: OrderId};

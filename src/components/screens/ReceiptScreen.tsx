@@ -1,10 +1,9 @@
 import {useFocusEffect} from '@react-navigation/native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
-import React, {useCallback, useEffect, useRef} from 'react';
+import React, {useCallback} from 'react';
 import {Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 
 import {trnsApi} from '../../api/trnsApi';
-import {analytics} from '../../app/analytics';
 import {colors, fonts} from '../../app/theme';
 import {strings} from '../../i18n/strings';
 import type {CommonScreenProps} from '../../navigation/types';
@@ -50,16 +49,6 @@ export function ReceiptScreen({navigation, route}: CommonScreenProps<'ReceiptScr
   const receipt = params.isPayout
     ? successfulReceipt(params.data.response)
     : successfulReceipt(status.data?.response);
-
-  // A payment is reported once, when the server has the transfer as paid.
-  const purchase = params.isPayout ? undefined : params.purchase;
-  const reported = useRef(false);
-  useEffect(() => {
-    if (receipt && purchase && trnId !== undefined && !reported.current) {
-      reported.current = true;
-      analytics.pushPurchaseEvent(trnId, purchase.amount, purchase.currency);
-    }
-  }, [receipt, purchase, trnId]);
 
   useFocusEffect(
     useCallback(() => {

@@ -200,18 +200,21 @@ it("a frame inside the bank's page cannot end the payment", async () => {
   expect(analyticsEvents('purchase')).toHaveLength(0);
 });
 
-it('the purchase is reported only once the receipt reads the transfer as paid', async () => {
+it("the purchase is reported when the bank page says the payment went through, once, with the transfer's id, amount and currency", async () => {
   const trnId = completedTransfer();
   const app = await payUpToBankPage(trnId);
 
-  // The page says it went through; the bank has not told the server.
+  // The page says it went through; the bank has not told the server yet.
   await answerPage('three-d-secure-page', {data: 'SUCCESS'}, TEXT_PAGE);
+  expect(analyticsEvents('purchase')).toHaveLength(1);
+  expect(JSON.stringify(analyticsEvents('purchase')[0])).toContain(
+    `"transaction_id":"${trnId}","value":1000,"currency":"RUR"`,
+  );
   await waitFor(() => expect(server().requests(`trns/${trnId}/status`)).toHaveLength(1));
   await settled(app);
   expect(screen.queryByText(`RF${trnId}`)).toBeNull();
-  expect(analyticsEvents('purchase')).toHaveLength(0);
 
-  // Later the server has it as paid: shown again, the receipt reads it and reports it once.
+  // Later the server has it as paid: the receipt read again reports nothing more.
   server().state.transfers[trnId].paidBy = {cardNumber: '427600******5678', date: '2026-03-14'};
   await act(() =>
     app.navigation.navigate('App', {screen: 'Home', params: {screen: 'RecentOperationsScreen'}}),

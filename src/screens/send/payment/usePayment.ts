@@ -236,10 +236,9 @@ export function usePayment(trnId: TrnId, navigation: Navigation) {
 
   const on3DSSuccess = () => {
     const {amount, currency = ''} = live.current.transfer;
+    analytics.pushPurchaseEvent(trnId, amount, currency);
     changeLoad(false);
-    // The page's word is not the server's: the receipt reports the purchase once it reads the
-    // transfer as paid.
-    navigation.navigate('ReceiptScreen', {trnId, isPayout: false, purchase: {amount, currency}});
+    navigation.navigate('ReceiptScreen', {trnId, isPayout: false});
   };
   const on3DSError = () => {
     changeLoad(false);
