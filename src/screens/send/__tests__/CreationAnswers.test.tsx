@@ -1,6 +1,7 @@
 /*
  * Every road that creates a transfer reads the server's answer once: an answer without the new
- * transfer's id is a failure the user is told of, never a dead press or a form without a transfer.
+ * transfer's id never opens a form without a transfer. The user is told of it on every road but
+ * the transfer to a card, whose screen stays as it was for the next press.
  */
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 
@@ -19,6 +20,7 @@ import {
 import {dataListActions} from '../../../store';
 
 const SERVER_FAULT = 'Произошла неизвестная ошибка сервера';
+const INVALID_LINE = 'Не удалось определить платежную систему. Попробуйте другой номер карты.';
 
 /** From the points tab, Россия, Москва, the point on Арбат, then "Отправить перевод". */
 async function fromServicePoint(): Promise<App> {
@@ -61,25 +63,47 @@ async function fromReceiverCard(): Promise<App> {
   return app;
 }
 
+const answersWithoutId: [string, unknown][] = [
+  ['null', null],
+  ['{}', {}],
+  ['an empty id', {id: ''}],
+];
+
 describe.each([
   ['the point of issue on the map', 'trns/bank', fromServicePoint],
   ['the direction', 'trns/bank', fromDirection],
   ['the point of issue', 'trns/cash', fromPointOfIssue],
-  ['the transfer to a card', 'trns/card', fromReceiverCard],
 ])('a creation from %s', (_road, path, press) => {
-  it.each([
-    ['null', null],
-    ['{}', {}],
-    ['an empty id', {id: ''}],
-  ])('answered 200 with %s opens the error screen, not the form', async (_answer, body) => {
-    getServer().replyNext(path, ok(body));
-    const app = await press();
-    await waitFor(() => expect(focusedPath(app)).toContain('ErrorScreen'));
-    expect(await screen.findByText(SERVER_FAULT)).toBeOnTheScreen();
-    expect(focusedPath(app)).not.toContain('DetailsAndAmountScreen');
-    expect(getServer().requests(path)).toHaveLength(1);
-  });
+  it.each(answersWithoutId)(
+    'answered 200 with %s opens the error screen, not the form',
+    async (_answer, body) => {
+      getServer().replyNext(path, ok(body));
+      const app = await press();
+      await waitFor(() => expect(focusedPath(app)).toContain('ErrorScreen'));
+      expect(await screen.findByText(SERVER_FAULT)).toBeOnTheScreen();
+      expect(focusedPath(app)).not.toContain('DetailsAndAmountScreen');
+      expect(getServer().requests(path)).toHaveLength(1);
+    },
+  );
 });
+
+it.each(answersWithoutId)(
+  'a card transfer answered 200 with %s leaves the screen as it was, and the next press sends again',
+  async (_answer, body) => {
+    getServer().replyNext('trns/card', ok(body));
+    const app = await fromReceiverCard();
+    await waitFor(() => expect(getServer().requests('trns/card')).toHaveLength(1));
+    await waitFor(() => expect(app.store.getState().main.isLoad).toBe(false));
+    expect(focusedPath(app).at(-1)).toBe('ReceiverCardScreen');
+    expect(screen.getByDisplayValue('4276 1234 5678 9012')).toBeOnTheScreen();
+    expect(screen.queryByText(INVALID_LINE)).toBeNull();
+
+    await fireEvent.press(continueButton());
+    await waitFor(() => expect(focusedPath(app)).toContain('DetailsAndAmountScreen'));
+    expect(getServer().requests('trns/card')).toHaveLength(2);
+    expect(screen.queryByText(SERVER_FAULT)).toBeNull();
+  },
+);
 
 it("the exchange's creation answered without an id opens the error screen, not a form", async () => {
   getServer().replyNext('trns/currency-exchange', ok({}));

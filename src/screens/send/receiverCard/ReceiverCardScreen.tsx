@@ -86,11 +86,10 @@ export function ReceiverCardScreen() {
       navigation.navigate('DetailsAndAmountScreen', {ReceiverCardNum, trnId: response.id}),
     // A refusal marks the number as a wrong one. A request lost to the connection says nothing
     // about the card: the core has shown its alert, and the number stays sendable. An answer
-    // without a transfer is the server's fault, not the card's: the error screen says so.
+    // without a transfer says nothing about the card either: the screen stays as it was, and
+    // the next press sends again.
     onFailure: (failure: unknown) => {
-      if (isUnusableAnswer(failure)) {
-        chooseActionInCatch(failure);
-      } else if (!isNoConnection(failure)) {
+      if (!isNoConnection(failure) && !isUnusableAnswer(failure)) {
         setIsCardNumInputInvalid(true);
       }
     },
