@@ -186,57 +186,74 @@ describe('what reaches the server', () => {
   });
 });
 
-describe('a send that fails without a cause', () => {
+describe('a send that fails without a refused field', () => {
   const faults: [string, Reply][] = [
     ['a 500 with an error body', failure('SERVER_ERROR', 500)],
     ['a 502 page that is not JSON', text('<html>Bad gateway</html>', 502)],
+    ['a refusal with an empty cause', failure('VALIDATION_ERROR', 400, {cause: {}})],
   ];
 
-  it.each(faults)('on the first step shows the failure and keeps the values: %s', async (_, fault) => {
-    const {app, trnId} = await openDetails({trnPurpose: {required: true}});
-    await fireEvent.changeText(await screen.findByLabelText('Сумма'), '100');
-    getServer().replyNext(`trns/${trnId}/fields`, fault);
-    await fireEvent.press(continueButton());
+  it.each(faults)(
+    'on the first step leaves the form as it was, and the next press sends the values again: %s',
+    async (_, fault) => {
+      const {app, trnId} = await openDetails({trnPurpose: {required: true}});
+      await fireEvent.changeText(await screen.findByLabelText('Сумма'), '100');
+      getServer().replyNext(`trns/${trnId}/fields`, fault);
+      await fireEvent.press(continueButton());
 
-    await onRoute(app, 'ErrorScreen');
-    if (fault.kind === 'json') {
-      expect(screen.getByText('Произошла неизвестная ошибка сервера')).toBeOnTheScreen();
-    }
-    expect(alertTitles()).toEqual([]);
-    await fireEvent.press(screen.getByRole('button', {name: 'Попробовать еще раз'}));
-    await onRoute(app, 'DetailsAndAmountScreen');
-    expect(screen.getByDisplayValue('100')).toBeOnTheScreen();
-    expect(sentBodies(trnId)).toHaveLength(2);
+      await waitFor(() => expect(sentBodies(trnId)).toHaveLength(2));
+      await waitFor(() => expect(screen.queryByLabelText('Загрузка')).toBeNull());
+      expect(focusedPath(app).at(-1)).toBe('DetailsAndAmountScreen');
+      expect(screen.getByDisplayValue('100')).toBeOnTheScreen();
+      expect(screen.queryByText(REQUIRED)).toBeNull();
+      expect(alertTitles()).toEqual([]);
 
-    // Pressing again sends the kept values.
-    await fireEvent.press(continueButton());
-    await waitFor(() => expect(sentBodies(trnId)).toHaveLength(3));
-    expect(sentBodies(trnId)[2]).toMatchObject({trnAmount: '100.00'});
-  });
+      await fireEvent.press(continueButton());
+      await waitFor(() => expect(sentBodies(trnId)).toHaveLength(3));
+      expect(sentBodies(trnId)[2]).toMatchObject({trnAmount: '100.00'});
+      expect(focusedPath(app)).not.toContain('ErrorScreen');
+    },
+  );
 
-  it.each(faults)('on the second step shows the failure and keeps the values: %s', async (_, fault) => {
-    const {app, trnId} = await openDetails({trnAmount: {value: '100.00'}});
-    await onRoute(app, 'SenderAndReceiverMultistepScreen');
-    await fireEvent.changeText(await screen.findByLabelText('Фамилия'), 'Иванов');
-    getServer().replyNext(`trns/${trnId}/fields`, fault);
-    await fireEvent.press(continueButton());
+  it.each(faults)(
+    'on the second step leaves the form as it was, and the next press sends again: %s',
+    async (_, fault) => {
+      const {app, trnId} = await openDetails({trnAmount: {value: '100.00'}});
+      await onRoute(app, 'SenderAndReceiverMultistepScreen');
+      await fireEvent.changeText(await screen.findByLabelText('Фамилия'), 'Иванов');
+      getServer().replyNext(`trns/${trnId}/fields`, fault);
+      await fireEvent.press(continueButton());
 
-    await onRoute(app, 'ErrorScreen');
-    await waitFor(() => expect(app.store.getState().main.isLoad).toBe(false));
-    await fireEvent.press(screen.getByRole('button', {name: 'Попробовать еще раз'}));
-    await onRoute(app, 'SenderAndReceiverMultistepScreen');
-    expect(screen.getByDisplayValue('Иванов')).toBeOnTheScreen();
-  });
+      await waitFor(() => expect(sentBodies(trnId)).toHaveLength(2));
+      await waitFor(() => expect(app.store.getState().main.isLoad).toBe(false));
+      expect(focusedPath(app).at(-1)).toBe('SenderAndReceiverMultistepScreen');
+      expect(screen.getByDisplayValue('Иванов')).toBeOnTheScreen();
+      expect(alertTitles()).toEqual([]);
 
-  it('asks for the form again on the way back when its first send failed', async () => {
+      await fireEvent.changeText(screen.getByLabelText('Телефон'), '+79001234567');
+      await fireEvent.press(continueButton());
+      await onRoute(app, 'PaymentScreen');
+      expect(sentBodies(trnId).at(-1)).toEqual({sLastName: 'Иванов', bPhone: '+79001234567'});
+      expect(focusedPath(app)).not.toContain('ErrorScreen');
+    },
+  );
+
+  it('asks for a form whose first send failed again when the screen is shown again', async () => {
     const app = await openMainTabs();
     const trnId = createTransfer(getServer(), 'bank', {bankCode: 'B1'});
     getServer().replyNext(`trns/${trnId}/fields`, failure('SERVER_ERROR', 500));
     await openSendMoneyRoute(app, 'DetailsAndAmountScreen', {trnId});
-    await onRoute(app, 'ErrorScreen');
+    await waitFor(() => expect(sentBodies(trnId)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByLabelText('Загрузка')).toBeNull());
+    expect(focusedPath(app).at(-1)).toBe('DetailsAndAmountScreen');
+    expect(screen.queryByText('Общая информация')).toBeNull();
 
-    await fireEvent.press(screen.getByRole('button', {name: 'Попробовать еще раз'}));
+    await act(() =>
+      app.navigation.navigate('App', {screen: 'Home', params: {screen: 'RecentOperationsScreen'}}),
+    );
+    await act(() => app.navigation.navigate('App', {screen: 'SendMoney'} as never));
     expect(await screen.findByText('Общая информация')).toBeOnTheScreen();
+    expect(focusedPath(app).at(-1)).toBe('DetailsAndAmountScreen');
     expect(sentBodies(trnId)).toEqual([{}, {}]);
   });
 
@@ -249,9 +266,9 @@ describe('a send that fails without a cause', () => {
     await fireEvent(amount, 'blur');
     getServer().replyNext(`trns/${trnId}/fields`, failure('SERVER_ERROR', 500));
     await fireEvent.press(continueButton());
-    await onRoute(app, 'ErrorScreen');
-    await fireEvent.press(screen.getByRole('button', {name: 'Попробовать еще раз'}));
-    await onRoute(app, 'DetailsAndAmountScreen');
+    await waitFor(() => expect(sentBodies(trnId)).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByLabelText('Загрузка')).toBeNull());
+    expect(focusedPath(app).at(-1)).toBe('DetailsAndAmountScreen');
 
     await fireEvent.press(continueButton());
     await onRoute(app, 'SenderAndReceiverMultistepScreen');

@@ -98,7 +98,15 @@ export function ExchangeCurrencyScreen({
     [locate, moveOn],
   );
 
-  const form = useTransferForm({levelOf: digLevel, onApplied: onAnswer, onBusy: changeLoad}, null);
+  const form = useTransferForm(
+    {
+      levelOf: digLevel,
+      onApplied: onAnswer,
+      onBusy: changeLoad,
+      onSendFailed: moveOn.onSendFailed,
+    },
+    null,
+  );
   const {state, stateRef} = form;
 
   /** Sends the form; every group is guarded here, shown or not. */

@@ -1,48 +1,50 @@
 import {useCallback, useMemo, useRef} from 'react';
 
 import type {TransferFieldsResult} from '../../../api/trnsApi';
+import {moveOnAfter, moveOnStart} from './firstStepMoveOn';
+import type {MoveOnEvent} from './firstStepMoveOn';
 import {firstStepReady} from './transferForm';
 import type {TransferFormState} from './useTransferForm';
 
 /**
- * How a first step of the form moves on without a second press: by itself at the first answer
- * that leaves it ready (once, until `restart`), and after a press whose send was still out or
- * had to go first, once that send is answered ready. `proceed` is the screen's own press.
+ * How a first step of the form moves on without a second press (see `moveOnAfter`).
+ * `proceed` is the screen's own press.
  */
 export function useFirstStepMoveOn(proceed: () => void) {
-  const didGoToTheNextScreen = useRef(false);
-  // A press that found a send to wait for moves on once that send is answered.
-  const proceedWhenAnswered = useRef(false);
+  const state = useRef(moveOnStart);
   const proceedRef = useRef(proceed);
   proceedRef.current = proceed;
 
-  /** The form's `onApplied`: the answer to the latest send is in. */
-  const onAnswer = useCallback((state: TransferFormState, answer: TransferFieldsResult) => {
-    const ready = firstStepReady(state.digLevel, answer.complete);
-    const waiting = proceedWhenAnswered.current;
-    proceedWhenAnswered.current = false;
-    if (ready && !didGoToTheNextScreen.current) {
-      // Marked first, so that an answer arriving during the move does not move on again.
-      didGoToTheNextScreen.current = true;
-      proceedRef.current();
-    } else if (waiting && ready) {
+  const step = useCallback((event: MoveOnEvent) => {
+    const next = moveOnAfter(state.current, event);
+    // Kept first, so that an answer arriving during the move does not move on again.
+    state.current = next.state;
+    if (next.moveOn) {
       proceedRef.current();
     }
   }, []);
 
+  /** The form's `onApplied`: the answer to the latest send is in. */
+  const onAnswer = useCallback(
+    (form: TransferFormState, answer: TransferFieldsResult) =>
+      step({kind: 'answered', ready: firstStepReady(form.digLevel, answer.complete)}),
+    [step],
+  );
+
   /** Whether the answer to the send now out (or about to go) should move on. */
-  const proceedOnAnswer = useCallback((flag: boolean) => {
-    proceedWhenAnswered.current = flag;
-  }, []);
+  const proceedOnAnswer = useCallback(
+    (waits: boolean) => step({kind: 'pressed', waits}),
+    [step],
+  );
+
+  /** The form's `onSendFailed`: no answer will come to move on with. */
+  const onSendFailed = useCallback(() => step({kind: 'sendFailed'}), [step]);
 
   /** A new transfer: it may move on by itself again. */
-  const restart = useCallback(() => {
-    didGoToTheNextScreen.current = false;
-    proceedWhenAnswered.current = false;
-  }, []);
+  const restart = useCallback(() => step({kind: 'restarted'}), [step]);
 
   return useMemo(
-    () => ({onAnswer, proceedOnAnswer, restart}),
-    [onAnswer, proceedOnAnswer, restart],
+    () => ({onAnswer, proceedOnAnswer, onSendFailed, restart}),
+    [onAnswer, proceedOnAnswer, onSendFailed, restart],
   );
 }

@@ -76,10 +76,11 @@ interface Options {
   /** Whether the screen's own overlay or the app's global one shows a send. */
   onBusy?: (busy: boolean) => void;
   /**
-   * Runs when the latest send fails without naming a refused field (a server fault, a page
-   * that is not JSON, no connection); without it such a failure shows nothing more.
+   * Runs when the latest send fails, whatever the failure and whether the screen is shown. The
+   * form itself only marks its values unsent and the refused fields; any other failure shows
+   * nothing more (the request core has shown its alert for a lost connection).
    */
-  onSendFailure?: (failure: unknown) => void;
+  onSendFailed?: () => void;
 }
 
 /** The inputs and layouts of a group's text fields, by index, for the Enter chain. */
@@ -94,7 +95,7 @@ type Registry = Partial<
  * can tell whether the server has what the user sees.
  */
 export function useTransferForm(
-  {levelOf, onApplied, onBusy, onSendFailure}: Options,
+  {levelOf, onApplied, onBusy, onSendFailed}: Options,
   startLevel: number | null,
 ) {
   const stateRef = useRef<TransferFormState>(initialFormState(startLevel));
@@ -105,8 +106,8 @@ export function useTransferForm(
   const editsSinceSend = useRef<Record<string, FieldValue>>({});
   const live = useRef(false);
   const registry = useRef<Registry>({});
-  const callbacks = useRef({onApplied, onBusy, levelOf, onSendFailure});
-  callbacks.current = {onApplied, onBusy, levelOf, onSendFailure};
+  const callbacks = useRef({onApplied, onBusy, levelOf, onSendFailed});
+  callbacks.current = {onApplied, onBusy, levelOf, onSendFailed};
 
   const update = useCallback((change: Partial<TransferFormState>) => {
     stateRef.current = {...stateRef.current, ...change};
@@ -187,21 +188,16 @@ export function useTransferForm(
           }
         },
         failure => {
-          const current = settle();
-          if (thisSend === latestSend.current) {
-            // The server did not take these values: the next press sends them again.
-            changedSinceSend.current = true;
-          }
-          if (!current) {
+          const shown = settle();
+          if (thisSend !== latestSend.current) {
             return;
           }
+          // The server did not take these values: the next press sends them again.
+          changedSinceSend.current = true;
+          callbacks.current.onSendFailed?.();
           const cause = serverErrorBody(failure)?.cause;
-          const refused = cause && typeof cause === 'object' ? cause : undefined;
-          if (refused) {
-            update({errorCause: {...refused}});
-          }
-          if (!refused || Object.keys(refused).length === 0) {
-            callbacks.current.onSendFailure?.(failure);
+          if (shown && cause && typeof cause === 'object') {
+            update({errorCause: {...cause}});
           }
         },
       );

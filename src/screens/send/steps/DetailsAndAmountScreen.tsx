@@ -3,7 +3,6 @@ import React, {useCallback, useRef} from 'react';
 import {Keyboard} from 'react-native';
 
 import {ContinueButton} from '../../../components';
-import {useChooseActionInCatch} from '../../../components/screenKit';
 import {strings} from '../../../i18n/strings';
 import type {SendMoneyStackScreenProps} from '../../../navigation/types';
 import {TransferFormFrame} from '../form/TransferFormFrame';
@@ -41,16 +40,8 @@ export function DetailsAndAmountScreen({
   const frame = useRef<TransferFormFrameHandle>(null);
   const moveOn = useFirstStepMoveOn(() => onProceedButtonClick());
 
-  const chooseActionInCatch = useChooseActionInCatch();
   const form = useTransferForm(
-    {
-      levelOf: digLevel,
-      onApplied: moveOn.onAnswer,
-      onSendFailure: failure => {
-        moveOn.proceedOnAnswer(false);
-        chooseActionInCatch(failure);
-      },
-    },
+    {levelOf: digLevel, onApplied: moveOn.onAnswer, onSendFailed: moveOn.onSendFailed},
     null,
   );
   const {state, stateRef} = form;
@@ -86,7 +77,8 @@ export function DetailsAndAmountScreen({
     useCallback(() => {
       if (lastTrnId.current === trnId) {
         // Back for the same transfer the form stays as it was; only a form that never came
-        // (its first send failed or was left unanswered) is asked for again.
+        // (its first send failed, or was answered while the screen was hidden) is asked for
+        // again.
         if (stateRef.current.digLevel === null && !form.sendOut()) {
           form.initiateApiData(trnId, {});
         }

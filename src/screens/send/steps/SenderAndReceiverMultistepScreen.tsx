@@ -4,7 +4,6 @@ import {Keyboard} from 'react-native';
 
 import type {TransferFieldGroup, TransferFieldsResult} from '../../../api/trnsApi';
 import {ContinueButton, FlexSpacer} from '../../../components';
-import {useChooseActionInCatch} from '../../../components/screenKit';
 import {strings} from '../../../i18n/strings';
 import type {SendMoneyStackScreenProps} from '../../../navigation/types';
 import {mainActions} from '../../../store';
@@ -39,7 +38,6 @@ export function SenderAndReceiverMultistepScreen({
   const params = route.params;
   const {trnId} = params;
   const dispatch = useAppDispatch();
-  const chooseActionInCatch = useChooseActionInCatch();
   const lastTrnId = useRef<typeof trnId | undefined>(undefined);
   const bodyToSend = useRef<Record<string, FieldValue>>({});
   const frame = useRef<TransferFormFrameHandle>(null);
@@ -74,7 +72,6 @@ export function SenderAndReceiverMultistepScreen({
       levelOf: secondStepDigLevel,
       onApplied: onAnswer,
       onBusy: busy => dispatch(mainActions.changeIsLoad(busy)),
-      onSendFailure: chooseActionInCatch,
     },
     START_LEVEL,
   );
