@@ -4,7 +4,9 @@
  */
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 
+import {NATIVE_ANSWER_BOUND_MS} from '../src/api/SSLPinning';
 import {navigationRef} from '../src/app/AppNavigationContainer';
+import type {App} from './commonScreens';
 
 /** The route names of the sign-in stack, bottom first. */
 export function startStackRoutes(): string[] {
@@ -85,4 +87,14 @@ export async function settleUntil(done: () => boolean): Promise<void> {
     await act(() => new Promise<void>(resolve => setImmediate(resolve)));
   }
   expect(done()).toBe(true);
+}
+
+/**
+ * On the fake clock, runs past the native module's time bound while a request is held: the
+ * request core calls it lost and shows its alert, and the overlay goes.
+ */
+export async function pastTheBound(app: App): Promise<void> {
+  await act(async () => jest.advanceTimersByTime(NATIVE_ANSWER_BOUND_MS));
+  await settleUntil(() => app.store.getState().main.connectionAlertIsOpen);
+  await settleUntil(() => !app.store.getState().main.isLoad);
 }

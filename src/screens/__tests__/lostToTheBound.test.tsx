@@ -15,19 +15,15 @@ import {getServer} from '../../../test/server/current';
 import {PAY_ID_PLACEHOLDER} from '../../../test/server/resources/cardTokens';
 import {createTransfer} from '../../../test/server/resources/trns';
 import {failure} from '../../../test/server/server';
-import {settleUntil, useFakeClock as startFakeClock} from '../../../test/signInRoad';
-import {NATIVE_ANSWER_BOUND_MS} from '../../api/SSLPinning';
+import {
+  pastTheBound,
+  settleUntil,
+  useFakeClock as startFakeClock,
+} from '../../../test/signInRoad';
 import {dataListActions} from '../../store';
 
 const server = () => getServer();
 const route = (app: App) => focusedPath(app).at(-1);
-
-/** The clock runs past the bound while the request is held: the core's alert shows. */
-async function pastTheBound(app: App) {
-  await act(async () => jest.advanceTimersByTime(NATIVE_ANSWER_BOUND_MS));
-  await settleUntil(() => app.store.getState().main.connectionAlertIsOpen);
-  await settleUntil(() => !app.store.getState().main.isLoad);
-}
 
 async function press(name: string) {
   await fireEvent.press(screen.getByRole('button', {name}));

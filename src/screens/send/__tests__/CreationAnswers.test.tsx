@@ -11,6 +11,11 @@ import {pressPointRow} from '../../../../test/pointsRoad';
 import {getServer} from '../../../../test/server/current';
 import {ok} from '../../../../test/server/server';
 import {
+  pastTheBound,
+  settleUntil,
+  useFakeClock as startFakeClock,
+} from '../../../../test/signInRoad';
+import {
   chooseCountry,
   continueButton,
   openDirectionScreen,
@@ -20,46 +25,75 @@ import {
 import {dataListActions} from '../../../store';
 
 const SERVER_FAULT = 'Произошла неизвестная ошибка сервера';
+const formSends = () => getServer().log.filter(request => request.path.endsWith('/fields'));
 const INVALID_LINE = 'Не удалось определить платежную систему. Попробуйте другой номер карты.';
 
-/** From the points tab, Россия, Москва, the point on Арбат, then "Отправить перевод". */
-async function fromServicePoint(): Promise<App> {
-  const app = await pressPointRow('Пункт на Арбате');
-  await screen.findByText('Адрес');
-  await fireEvent.press(screen.getByRole('button', {name: 'Отправить перевод'}));
-  return app;
+/** A road to a transfer's creation: the screen it starts from, and the press that creates. */
+interface Road {
+  open: () => Promise<App>;
+  press: (app: App) => Promise<unknown>;
 }
 
-/** The direction with an addressless method, then "Продолжить". */
-async function fromDirection(): Promise<App> {
-  const app = await openDirectionScreen();
-  await chooseCountry('Узбекистан');
-  await screen.findByText('Безадресный перевод');
-  await waitFor(() => expect(continueButton()).toBeEnabled());
-  await fireEvent.press(continueButton());
-  return app;
-}
+/** From the points tab, Россия, Москва, the point on Арбат; "Отправить перевод". */
+const servicePoint: Road = {
+  open: async () => {
+    const app = await pressPointRow('Пункт на Арбате');
+    await screen.findByText('Адрес');
+    return app;
+  },
+  press: () => fireEvent.press(screen.getByRole('button', {name: 'Отправить перевод'})),
+};
 
-/** The points of issue of a cash direction, then "Выбрать". */
-async function fromPointOfIssue(): Promise<App> {
-  const app = await openDirectionScreen();
-  app.store.dispatch(
-    dataListActions.addDirectionData({
-      selectedButton: 0,
-      countryId: 7,
-      cityId: 700,
-      deliveryType: 'CASH',
-    }),
-  );
-  await openSendMoneyRoute(app, 'PointOfIssueScreen');
-  await fireEvent.press(await screen.findByRole('button', {name: 'Выбрать'}));
-  return app;
-}
+/** The direction with an addressless method; "Продолжить". */
+const direction: Road = {
+  open: async () => {
+    const app = await openDirectionScreen();
+    await chooseCountry('Узбекистан');
+    await screen.findByText('Безадресный перевод');
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    return app;
+  },
+  press: () => fireEvent.press(continueButton()),
+};
 
-/** A card number typed on the transfer to a card, then "Продолжить". */
-async function fromReceiverCard(): Promise<App> {
-  const app = await typedReceiverCard();
-  await fireEvent.press(screen.getByRole('button', {name: 'Продолжить'}));
+/** The points of issue of a cash direction; "Выбрать". */
+const pointOfIssue: Road = {
+  open: async () => {
+    const app = await openDirectionScreen();
+    app.store.dispatch(
+      dataListActions.addDirectionData({
+        selectedButton: 0,
+        countryId: 7,
+        cityId: 700,
+        deliveryType: 'CASH',
+      }),
+    );
+    await openSendMoneyRoute(app, 'PointOfIssueScreen');
+    await screen.findByRole('button', {name: 'Выбрать'});
+    return app;
+  },
+  press: () => fireEvent.press(screen.getByRole('button', {name: 'Выбрать'})),
+};
+
+/** A card number typed on the transfer to a card; "Продолжить". */
+const receiverCard: Road = {
+  open: typedReceiverCard,
+  press: () => fireEvent.press(screen.getByRole('button', {name: 'Продолжить'})),
+};
+
+/** An identified user; opening the exchange creates its transfer. */
+const exchange: Road = {
+  open: async () => {
+    const app = await openMainTabs();
+    await act(() => app.store.dispatch(dataListActions.changeUserStatus('VERIFIED')));
+    return app;
+  },
+  press: app => openSendMoneyRoute(app, 'ExchangeCurrencyScreen'),
+};
+
+async function created(road: Road): Promise<App> {
+  const app = await road.open();
+  await road.press(app);
   return app;
 }
 
@@ -70,15 +104,15 @@ const answersWithoutId: [string, unknown][] = [
 ];
 
 describe.each([
-  ['the point of issue on the map', 'trns/bank', fromServicePoint],
-  ['the direction', 'trns/bank', fromDirection],
-  ['the point of issue', 'trns/cash', fromPointOfIssue],
-])('a creation from %s', (_road, path, press) => {
+  ['the point of issue on the map', 'trns/bank', servicePoint],
+  ['the direction', 'trns/bank', direction],
+  ['the point of issue', 'trns/cash', pointOfIssue],
+])('a creation from %s', (_road, path, road) => {
   it.each(answersWithoutId)(
     'answered 200 with %s opens the error screen, not the form',
     async (_answer, body) => {
       getServer().replyNext(path, ok(body));
-      const app = await press();
+      const app = await created(road);
       await waitFor(() => expect(focusedPath(app)).toContain('ErrorScreen'));
       expect(await screen.findByText(SERVER_FAULT)).toBeOnTheScreen();
       expect(focusedPath(app)).not.toContain('DetailsAndAmountScreen');
@@ -91,7 +125,7 @@ it.each(answersWithoutId)(
   'a card transfer answered 200 with %s leaves the screen as it was, and the next press sends again',
   async (_answer, body) => {
     getServer().replyNext('trns/card', ok(body));
-    const app = await fromReceiverCard();
+    const app = await created(receiverCard);
     await waitFor(() => expect(getServer().requests('trns/card')).toHaveLength(1));
     await waitFor(() => expect(app.store.getState().main.isLoad).toBe(false));
     expect(focusedPath(app).at(-1)).toBe('ReceiverCardScreen');
@@ -107,10 +141,52 @@ it.each(answersWithoutId)(
 
 it("the exchange's creation answered without an id opens the error screen, not a form", async () => {
   getServer().replyNext('trns/currency-exchange', ok({}));
-  const app = await openMainTabs();
-  await act(() => app.store.dispatch(dataListActions.changeUserStatus('VERIFIED')));
-  await openSendMoneyRoute(app, 'ExchangeCurrencyScreen');
+  const app = await created(exchange);
   expect(await screen.findByText(SERVER_FAULT)).toBeOnTheScreen();
   expect(focusedPath(app)).toContain('ErrorScreen');
-  expect(getServer().log.filter(request => request.path.endsWith('/fields'))).toEqual([]);
+  expect(formSends()).toEqual([]);
+});
+
+/** Lets what a late answer sets off run, on the fake clock. */
+const settled = () =>
+  act(async () => {
+    for (let round = 0; round < 20; round += 1) {
+      await new Promise<void>(resolve => setImmediate(resolve));
+    }
+  });
+
+describe.each<[string, string, Road, 'errorScreen' | 'stays']>([
+  ['the point of issue on the map', 'trns/bank', servicePoint, 'errorScreen'],
+  ['the direction', 'trns/bank', direction, 'errorScreen'],
+  ['the point of issue', 'trns/cash', pointOfIssue, 'errorScreen'],
+  ['the transfer to a card', 'trns/card', receiverCard, 'stays'],
+  ['the exchange', 'trns/currency-exchange', exchange, 'stays'],
+])('a creation from %s lost to the time bound', (_road, path, road, outcome) => {
+  it('answered later without an id opens no form and sends nothing for a transfer', async () => {
+    const app = await road.open();
+    startFakeClock();
+    const release = getServer().holdNext(path);
+    getServer().replyNext(path, ok({}));
+    await road.press(app);
+    // The point of issue creates a moment after the press.
+    await act(async () => jest.advanceTimersByTime(100));
+    await settleUntil(() => getServer().requests(path).length === 1);
+    const shown = focusedPath(app).at(-1);
+    await pastTheBound(app);
+
+    await act(async () => release());
+    await settled();
+
+    expect(getServer().log.filter(request => request.path.includes('undefined'))).toEqual([]);
+    expect(formSends()).toEqual([]);
+    expect(focusedPath(app)).not.toContain('DetailsAndAmountScreen');
+    if (outcome === 'errorScreen') {
+      // As a timely answer without an id does.
+      expect(focusedPath(app).at(-1)).toBe('ErrorScreen');
+      expect(screen.getByText(SERVER_FAULT)).toBeOnTheScreen();
+    } else {
+      expect(focusedPath(app).at(-1)).toBe(shown);
+    }
+    expect(getServer().requests(path)).toHaveLength(1);
+  });
 });
