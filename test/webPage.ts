@@ -27,6 +27,26 @@ export async function answerPage(
   });
 }
 
+/**
+ * The page posts several messages in one turn, before the app has drawn anything for the first:
+ * each goes to the web view's message handler, as the events of one turn reach it on a phone.
+ */
+export async function pagePostsAtOnce(
+  page: string,
+  messages: (string | object)[],
+  url: string,
+): Promise<void> {
+  const view = screen.getByTestId(page);
+  const deliver = view.props.onMessage as (event: {
+    nativeEvent: {data: string; url: string};
+  }) => void;
+  await act(async () => {
+    for (const data of messages) {
+      deliver({nativeEvent: {data: typeof data === 'string' ? data : JSON.stringify(data), url}});
+    }
+  });
+}
+
 /** The page (HTML text) a web view found by its test id was given to show. */
 export function pageShown(testId: string): string | undefined {
   return screen.getByTestId(testId).props.source?.html;

@@ -10,7 +10,7 @@ import {openPayoutCard, payButton} from '../../../../../test/payoutRoad';
 import {getServer} from '../../../../../test/server/current';
 import {failure, ok} from '../../../../../test/server/server';
 import {currentRouteName} from '../../../../../test/signInRoad';
-import {answerBankPage, TEXT_PAGE} from '../../../../../test/webPage';
+import {answerBankPage, pagePostsAtOnce, TEXT_PAGE} from '../../../../../test/webPage';
 import {buildConfig} from '../../../../app/buildConfig';
 
 const PAGE = 'three-d-secure-page';
@@ -73,12 +73,7 @@ it('a confirmed card leads back to the payout card, which loads the cards again 
 it('a refused confirmation opens "Ошибка добавления"; only the first outcome counts', async () => {
   await openFilledForm();
   await registerAndOpenPage();
-  await act(async () => {
-    const view = screen.getByTestId(PAGE);
-    const url = TEXT_PAGE;
-    fireEvent(view, 'message', {nativeEvent: {data: JSON.stringify({data: 'FAILED'}), url}});
-    fireEvent(view, 'message', {nativeEvent: {data: JSON.stringify({data: 'SUCCESS'}), url}});
-  });
+  await pagePostsAtOnce(PAGE, [{data: 'FAILED'}, {data: 'SUCCESS'}], TEXT_PAGE);
   expect(await screen.findByText('Ошибка добавления')).toBeOnTheScreen();
   expect(
     screen.getByText('Не удалось добавить карту. Повторите попытку или попробуйте другую карту.'),
