@@ -3,11 +3,12 @@
  * The project's figures: the history's cards for a short and a long history laid out in a
  * phone's window, the modules run before the first screen, and the components that render for
  * one action (a digit or a keystroke in each keypad and form, a second of the SMS countdown, the
- * country list's opening); with --full also the Android bundle against an empty app and its
- * largest contributors. Prints figures only: nothing here fails on a number.
+ * country list's opening); unless --short also the release bundles of both platforms and their
+ * Hermes bytecode against an empty app's, and the Android bundle's largest contributors. Prints
+ * figures only: nothing here fails on a number.
  *
  *   npm run bench          # everything
- *   npm run bench:short    # without the bundle (it is built and measured by npm test)
+ *   npm run bench:short    # without the bundles (npm test builds and measures them)
  */
 const {spawnSync} = require('child_process');
 const path = require('path');
@@ -28,7 +29,7 @@ function node(script) {
 }
 
 if (full) {
-  node('bundle-android.js');
+  node('bundle-release.js');
 }
 node('bench-history.js');
 
