@@ -83,6 +83,8 @@ export interface ServerState {
   /** Cities by region id, or by country id for countries without regions. */
   cities: Record<string, PlaceRecord[]>;
   banks: PointOfIssueRecord[];
+  /** The banks that the delivery methods' codes of a transfer without a point name, by code. */
+  bankCodes: Record<string, string>;
   cards: CardToken[];
   transfers: Record<string, TransferState>;
   /** Transfers waiting to be paid out, by reference. */
@@ -91,6 +93,8 @@ export interface ServerState {
   notReadyReferences: string[];
   /** The 3-D Secure page, an HTML text. */
   threeDSPage: string;
+  /** The receipts of the orders paid or paid out here, by order id (the fixture orders have none). */
+  receipts: Record<string, ReceiptData>;
   /** Card operations started (card added or transfer paid), by pay id. */
   payments: Record<string, CardOperation>;
   /** Cards registered and waiting for the issuer's confirmation, by pay id. */
@@ -102,7 +106,10 @@ export interface ServerState {
     points: Record<string, Record<string, ServicePointRecord>>;
     details: Record<string, ServicePointDetails>;
   };
+  /** The last id handed out for a card operation or a card. */
   counter: number;
+  /** The last number given to an order: a transfer created or a payout made. */
+  orderCounter: number;
 }
 
 export const receiptData = (): ReceiptData => ({
@@ -353,6 +360,11 @@ export function createFixtures(): ServerState {
         weekends: '10:00-15:00',
       },
     ],
+    bankCodes: {
+      ACC001: 'Банк Восток',
+      ACC002: 'Банк Восток',
+      'UZ-CASH': 'Пункт выдачи в Ташкенте',
+    },
     cards: [
       {
         cardToken: 'card-1',
@@ -368,6 +380,7 @@ export function createFixtures(): ServerState {
       },
     ],
     transfers: {},
+    receipts: {},
     references: {
       'ABC-123': {reference: 'ABC-123', amount: 100, currency: 'USD', payoutRUR: 9000},
       'RUB-2024': {reference: 'RUB-2024', amount: 1500.5, currency: 'RUR', payoutRUR: 1500.5},
@@ -462,5 +475,6 @@ export function createFixtures(): ServerState {
       },
     },
     counter: 1000,
+    orderCounter: 1000,
   };
 }

@@ -7,8 +7,9 @@
 import {NativeModules} from 'react-native';
 import {fetch as fetchOverXhr} from 'whatwg-fetch';
 
-import type {IdentificationStatusCode} from '../../src/api/userApi';
 import {buildConfig} from '../../src/app/buildConfig';
+import {switchAccount} from '../../test/server/accounts';
+import type {Account, AccountBook} from '../../test/server/accounts';
 import {setServer} from '../../test/server/current';
 import {createFakeSSLPinning} from '../../test/server/fakeSSLPinning';
 import {FakeXMLHttpRequest} from '../../test/server/fakeXhr';
@@ -46,9 +47,6 @@ const THREE_D_SECURE_PAGE = `<!doctype html><html lang="ru"><head><meta charset=
 
 const networkDelay = () => MIN_DELAY_MS + Math.random() * (MAX_DELAY_MS - MIN_DELAY_MS);
 
-/** What sets one account of the stand-in server apart from another. */
-type Account = {password: string | null; email: string; identification?: IdentificationStatusCode};
-
 /** The fixture account: every number but those below signs in to it. */
 const MAIN_ACCOUNT = 'main';
 
@@ -65,8 +63,6 @@ const PREVIEW_ACCOUNTS: Record<string, Account> = {
   '+79992222222': {password: 'Secret123', email: 'ivan@example.com', identification: 'VERIFIED'},
 };
 
-type AccountBook = {current: string; saved: Record<string, Account>};
-
 function readAccountBook(): AccountBook {
   const saved = window.localStorage.getItem(ACCOUNTS_KEY);
   if (saved) {
@@ -81,32 +77,20 @@ function readAccountBook(): AccountBook {
 
 /**
  * The stand-in server holds one user. An SMS code sent to another account's number puts the
- * account that was signed in aside (with a password or e-mail set meanwhile) and brings that one in.
+ * account that was signed in aside (with what it did meanwhile: a password or e-mail set, its
+ * transfers and cards) and brings that one in.
  */
-function switchAccount(server: Server, request: ServerRequest) {
+function signInToAccount(server: Server, request: ServerRequest) {
   if (request.path !== absolutePath('auth/code/send')) {
     return;
   }
   const phone = bodyText(request, 'phoneNumber');
   const wanted = phone in PREVIEW_ACCOUNTS ? phone : MAIN_ACCOUNT;
   const book = readAccountBook();
-  if (wanted === book.current) {
-    return;
+  const next = switchAccount(server.state, book, wanted);
+  if (next !== book) {
+    window.localStorage.setItem(ACCOUNTS_KEY, JSON.stringify(next));
   }
-  const {auth, user} = server.state;
-  book.saved[book.current] = {
-    password: auth.password,
-    email: user.email,
-    identification: user.identification,
-  };
-  const next = book.saved[wanted];
-  if (!next) {
-    return;
-  }
-  auth.password = next.password;
-  user.email = next.email;
-  user.identification = next.identification ?? 'NOT_VERIFIED';
-  window.localStorage.setItem(ACCOUNTS_KEY, JSON.stringify({current: wanted, saved: book.saved}));
 }
 
 /** The state that the last page left, or the fixtures of a first start. */
@@ -144,7 +128,7 @@ function listenToIssuer(server: Server) {
 function watchRequests(server: Server) {
   const handle = server.handle;
   server.handle = request => {
-    switchAccount(server, request);
+    signInToAccount(server, request);
     const reply = handle(request);
     keepState(server);
     if (server.log.length > KEPT_LOG_ENTRIES) {

@@ -9,6 +9,12 @@ declare module '*.pdf?url' {
   export default url;
 }
 
+/** The receipt document's drawing, as its text: the preview fills in each receipt's lines. */
+declare module '*.svg?raw' {
+  const text: string;
+  export default text;
+}
+
 /** The fetch polyfill that React Native itself uses, over the page's XMLHttpRequest. */
 declare module 'whatwg-fetch' {
   export const fetch: typeof globalThis.fetch;

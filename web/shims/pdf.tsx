@@ -1,7 +1,9 @@
 /**
  * react-native-pdf in the browser: the document in the browser's own PDF viewer. The example build
  * settings and the stand-in server name documents on the reserved `.invalid` domain, which never
- * loads; the preview answers those addresses with sample documents of its own (web/documents).
+ * loads; the preview answers those addresses with sample documents of its own (web/documents),
+ * and a receipt with the receipt document that the stand-in server draws for that order, its lines
+ * laid into the receipt's drawing.
  */
 import React, {forwardRef, useEffect, useImperativeHandle, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
@@ -12,7 +14,9 @@ import {buildConfig} from '../../src/app/buildConfig';
 import offerPdf from '../documents/offer.pdf?url';
 import policyPdf from '../documents/policy.pdf?url';
 import precautionsPdf from '../documents/precautions.pdf?url';
-import receiptPdf from '../documents/receipt.pdf?url';
+import receiptDrawing from '../documents/receipt.svg?raw';
+import {getServer} from '../../test/server/current';
+import {receiptDocument} from '../../test/server/resources/orders';
 
 type Source = {uri?: string} | number;
 type Props = {
@@ -41,7 +45,28 @@ export function previewDocumentUrl(uri: string): string {
     return policyPdf;
   }
   // The precautions lie on the server's host; the server's other documents are receipts.
-  return uri.endsWith('/security-measures.pdf') ? precautionsPdf : receiptPdf;
+  return uri.endsWith('/security-measures.pdf') ? precautionsPdf : receiptUrl(uri);
+}
+
+const LINE_TOP = 150;
+const LINE_PITCH = 24;
+
+const escapeXml = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/** The receipt at a report link, as the stand-in server has it now, drawn as a page of its own. */
+function receiptUrl(reportLink: string): string {
+  const lines = receiptDocument(getServer().state, reportLink) ?? ['Квитанция не найдена.'];
+  const drawn = lines
+    .map(
+      (line, index) =>
+        `<text x="48" y="${LINE_TOP + index * LINE_PITCH}" font-size="13">${escapeXml(
+          line,
+        )}</text>`,
+    )
+    .join('');
+  const page = receiptDrawing.replace('<!-- lines -->', drawn);
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(page)}`;
 }
 
 /**

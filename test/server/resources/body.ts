@@ -19,3 +19,9 @@ export function nextId(state: {counter: number}): string {
   state.counter += 1;
   return String(state.counter);
 }
+
+/** The next order number (a transfer created or a payout made), as text: one after another. */
+export function nextOrderNumber(state: {orderCounter: number}): string {
+  state.orderCounter += 1;
+  return String(state.orderCounter);
+}

@@ -1,12 +1,14 @@
 /*
  * references/*: finding a transfer to receive and paying it out onto a saved card. A reference
  * of `state.references` is ready for payout, one of `state.notReadyReferences` is known but not
- * ready yet (the refusal names the reference), and any other is not found.
+ * ready yet (the refusal names the reference), and any other is not found. A payout made joins
+ * the history as an order of its own, with its receipt.
  */
+import type {ReceiptData} from '../../../src/api/trnsApi';
 import {failure, ok} from '../server';
 import type {Server} from '../server';
 
-import {bodyText, nextId} from './body';
+import {bodyText, nextOrderNumber} from './body';
 import {serverDateTime} from './trns';
 
 export const NOT_READY_MESSAGE = 'Перевод еще не готов к выплате';
@@ -32,20 +34,34 @@ export function registerPayout(server: Server): void {
     }
     delete server.state.references[reference];
     // The receipt of this payout: the roubles credited to the card, with no fee.
-    const orderId = Number(nextId(server.state));
-    return ok({
-      status: 'SUCCESS',
-      data: {
-        reference,
-        date: serverDateTime(new Date()),
-        cardNumber: card.cardNumber,
-        amount: found.payoutRUR,
-        currency: 'RUR',
-        feeRUR: 0,
-        totalAmountRUR: found.payoutRUR,
-        reportLink: `https://www.example.invalid/reports/${orderId}.pdf`,
-        orderId,
-      },
+    const orderId = Number(nextOrderNumber(server.state));
+    const receipt: ReceiptData = {
+      reference,
+      date: serverDateTime(new Date()),
+      cardNumber: card.cardNumber,
+      amount: found.payoutRUR,
+      currency: 'RUR',
+      feeRUR: 0,
+      totalAmountRUR: found.payoutRUR,
+      reportLink: `https://www.example.invalid/reports/${orderId}.pdf`,
+      orderId,
+    };
+    server.state.receipts[String(orderId)] = receipt;
+    server.state.orders.unshift({
+      id: orderId,
+      serviceCaption: 'Выплата на карту',
+      bankName: `Карта ${card.cardNumber}`,
+      amount: found.payoutRUR as number,
+      currency: 'RUR',
+      date: receipt.date,
+      debetCardNumber: '',
+      fullAmountRUR: found.payoutRUR as number,
+      statusCaption: 'Выплачен',
+      reportLink: receipt.reportLink,
+      isPrintable: true,
+      isPayout: true,
+      isCancelable: false,
     });
+    return ok({status: 'SUCCESS', data: receipt});
   });
 }

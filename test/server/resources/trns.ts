@@ -9,11 +9,11 @@ import type {Reply, RouteParams, Server, ServerRequest} from '../server';
 import type {TransferState} from '../fixtures';
 import type {FeeInfo, ReceiptData, TransferField, TransferStatus} from '../../../src/api/trnsApi';
 
-import {bodyOf, bodyText, nextId} from './body';
+import {bodyOf, bodyText, nextOrderNumber} from './body';
 
-/** Creates a transfer from `source` and returns its id. */
+/** Creates a transfer from `source` and returns its id, the order number after the last one. */
 export function createTransfer(server: Server, kind: string, source: unknown): string {
-  const id = nextId(server.state);
+  const id = nextOrderNumber(server.state);
   const exchange = kind === 'currency-exchange';
   server.state.transfers[id] = {
     kind,
@@ -34,13 +34,16 @@ const kopecks = (value: number) => Math.round(value * 100) / 100;
 const rateOf = (currency: string) => (currency === 'RUR' ? 1 : EXCHANGE_RATES[currency] ?? 0);
 
 /**
- * The fee answer for an amount in a currency: the rate, the fee in roubles (an exchange costs
- * none) and the roubles debited, which are the amount in roubles and the fee.
+ * The fee answer for an amount in a currency: the rate, the fee in roubles and the roubles
+ * debited, which are the amount in roubles and the fee. Only a sum in roubles is charged a fee:
+ * an exchange, and a transfer of a sum in another currency, cost none (the payment screen shows
+ * no fee for them).
  */
 export function feeFor(amount: number, currency: string, exchange: boolean): FeeInfo {
   const rate = rateOf(currency);
   const roubles = kopecks(amount * rate);
-  const fee = exchange || roubles === 0 ? 0 : Math.max(LEAST_FEE_RUR, kopecks(roubles * FEE_SHARE));
+  const charged = !exchange && currency === 'RUR' && roubles !== 0;
+  const fee = charged ? Math.max(LEAST_FEE_RUR, kopecks(roubles * FEE_SHARE)) : 0;
   return {type: 'EXACT', value: [fee], totalAmount: kopecks(roubles + fee), rate};
 }
 
@@ -105,9 +108,37 @@ const SERVICE_CAPTIONS: Record<string, string> = {
   'currency-exchange': 'Обмен валюты',
 };
 
+/** Where a currency exchange is paid out: the app names no point when it creates one. */
+export const EXCHANGE_POINT = 'Обменный пункт ORBIKA';
+
+/** What a transfer names its point of issue or its bank by, as its source gave it. */
+function pointOf(server: Server, transfer: TransferState): string {
+  const state = server.state;
+  const source = (transfer.source ?? {}) as Record<string, unknown>;
+  switch (transfer.kind) {
+    case 'card':
+      return `Карта ${maskedCardNumber(String(source.cardNumber ?? ''))}`;
+    case 'bank': {
+      // A point of the web site's search, by its code; else a bank the direction names by code.
+      const code = String(source.bankCode ?? '');
+      const point = Object.values(state.site.details).find(details => details.pp_code === code);
+      return point?.bank_name ?? state.bankCodes[code] ?? code;
+    }
+    case 'repeat':
+      return state.orders.find(order => String(order.id) === String(transfer.source))?.bankName ?? '';
+    case 'currency-exchange':
+      return EXCHANGE_POINT;
+    default: {
+      const bank = state.banks.find(candidate => candidate.bankData === source.bankData);
+      return bank?.caption ?? '';
+    }
+  }
+}
+
 /**
  * The issuer confirmed the payment of transfer `trnId` by the card `cardNumber` (as shown): the
- * transfer is done, and it heads the history as a new order.
+ * transfer is done, and it heads the history as a new order, with its point of issue or bank,
+ * its receipt kept for its document.
  */
 export function transferPaid(server: Server, trnId: string, cardNumber: string): void {
   const transfer = server.state.transfers[trnId];
@@ -116,10 +147,11 @@ export function transferPaid(server: Server, trnId: string, cardNumber: string):
   }
   transfer.paidBy = {cardNumber, date: serverDateTime(new Date())};
   const receipt = receiptOf(trnId, transfer);
+  server.state.receipts[String(receipt.orderId)] = receipt;
   server.state.orders.unshift({
     id: receipt.orderId,
     serviceCaption: SERVICE_CAPTIONS[transfer.kind] ?? 'Перевод',
-    bankName: '',
+    bankName: pointOf(server, transfer),
     amount: receipt.amount as number,
     currency: receipt.currency,
     date: receipt.date,

@@ -672,7 +672,7 @@ describe('failure roads', () => {
 
   it('a refused page fetch', async () => {
     const trnId = completedTransfer();
-    server().replyNext('pay/card/pay-1002/3ds', failure('PAYMENT_FORM_NOT_FOUND', 404));
+    server().replyNext('pay/card/pay-1001/3ds', failure('PAYMENT_FORM_NOT_FOUND', 404));
     const app = await payWithSavedCard(trnId);
 
     expect(
@@ -698,7 +698,7 @@ describe('failure roads', () => {
   ] as const)('%s is no bank page: the error screen', async (_case, os, reply) => {
     jest.replaceProperty(Platform, 'OS', os);
     const trnId = completedTransfer();
-    server().replyNext('pay/card/pay-1002/3ds', reply);
+    server().replyNext('pay/card/pay-1001/3ds', reply);
     const app = await payWithSavedCard(trnId);
 
     expect(
