@@ -49,7 +49,7 @@ export function previewDocumentUrl(uri: string): string {
 }
 
 const LINE_TOP = 150;
-const LINE_PITCH = 24;
+const LINE_PITCH = 30;
 
 const escapeXml = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -60,7 +60,7 @@ function receiptUrl(reportLink: string): string {
   const drawn = lines
     .map(
       (line, index) =>
-        `<text x="48" y="${LINE_TOP + index * LINE_PITCH}" font-size="13">${escapeXml(
+        `<text x="48" y="${LINE_TOP + index * LINE_PITCH}" font-size="18">${escapeXml(
           line,
         )}</text>`,
     )

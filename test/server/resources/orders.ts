@@ -8,7 +8,7 @@ import type {ServerState} from '../fixtures';
 import {failure, ok} from '../server';
 import type {Server} from '../server';
 
-import {createTransfer} from './trns';
+import {createTransfer, kopecks} from './trns';
 
 export function registerOrders(server: Server): void {
   const find = (orderId: string) => server.state.orders.find(order => String(order.id) === orderId);
@@ -43,8 +43,6 @@ export function registerOrders(server: Server): void {
     find(orderId) ? ok({}) : failure('TRN_NOT_FOUND', 404),
   );
 }
-
-const kopecks = (value: number) => Math.round(value * 100) / 100;
 
 /**
  * The receipt of an order: the one kept when it was paid or paid out here, or for an order of the

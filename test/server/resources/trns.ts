@@ -28,7 +28,8 @@ export function createTransfer(server: Server, kind: string, source: unknown): s
 export const FEE_SHARE = 0.01;
 export const LEAST_FEE_RUR = 10;
 
-const kopecks = (value: number) => Math.round(value * 100) / 100;
+/** A sum of roubles rounded to kopecks. */
+export const kopecks = (value: number) => Math.round(value * 100) / 100;
 
 /** The rouble price of one unit of a currency (a rouble costs one). */
 const rateOf = (currency: string) => (currency === 'RUR' ? 1 : EXCHANGE_RATES[currency] ?? 0);
@@ -125,7 +126,9 @@ function pointOf(server: Server, transfer: TransferState): string {
       return point?.bank_name ?? state.bankCodes[code] ?? code;
     }
     case 'repeat':
-      return state.orders.find(order => String(order.id) === String(transfer.source))?.bankName ?? '';
+      return (
+        state.orders.find(order => String(order.id) === String(transfer.source))?.bankName ?? ''
+      );
     case 'currency-exchange':
       return EXCHANGE_POINT;
     default: {
