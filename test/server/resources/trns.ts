@@ -110,7 +110,7 @@ const SERVICE_CAPTIONS: Record<string, string> = {
 };
 
 /** Where a currency exchange is paid out: the app names no point when it creates one. */
-export const EXCHANGE_POINT = 'Обменный пункт ORBIKA';
+const EXCHANGE_POINT = 'Обменный пункт ORBIKA';
 
 /** What a transfer names its point of issue or its bank by, as its source gave it. */
 function pointOf(server: Server, transfer: TransferState): string {
