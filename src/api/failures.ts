@@ -6,14 +6,10 @@ import type {ApiErrorBody} from './request';
  * may also be a plain Error (unusable certificates), so nothing here trusts its shape.
  */
 
-/** A call that never reached the server; the request core has already shown its alert. */
+/** A call that never reached the server (or was lost to the bound); the core has shown its alert. */
 export function isNoConnection(failure: unknown): boolean {
-  return (
-    typeof failure === 'object' &&
-    failure !== null &&
-    'code' in failure &&
-    failure.code === NO_CONNECTION
-  );
+  const {kind} = readFailure(failure);
+  return kind === 'noConnection' || kind === 'lost';
 }
 
 /** The server's error body of a rejected call, or of an answer, when it carries one. */
@@ -49,11 +45,8 @@ export function siteFailureStatus(failure: unknown): number | undefined {
  * undefined for any other failure.
  */
 export function lateAnswerOf(failure: unknown): Promise<unknown> | undefined {
-  const late =
-    typeof failure === 'object' && failure !== null && 'lateAnswer' in failure
-      ? failure.lateAnswer
-      : undefined;
-  return late instanceof Promise ? late : undefined;
+  const read = readFailure(failure);
+  return read.kind === 'lost' ? read.lateAnswer : undefined;
 }
 
 /**
@@ -79,3 +72,52 @@ export function isUnusableAnswer(failure: unknown): boolean {
   return code === 200 || code === 201;
 }
 
+/**
+ * What a rejected call comes to, read in one place:
+ * - `refused`: the server answered with its error body (its `errorCode` and `cause`);
+ * - `serverFault`: the server failed (a 5xx status), whatever its body;
+ * - `noConnection`: the call never reached the server; the request core has shown its alert;
+ * - `lost`: the time bound called the call lost, but it may still reach the server: its answer
+ *   may still come (`lateAnswer`); the core has shown its alert;
+ * - `unusable`: an answer the app cannot read (a success without what it must carry, a page that
+ *   is not JSON);
+ * - `onPhone`: the call failed on the phone (unusable certificates, an error of the app's own).
+ */
+export type Failure =
+  | {
+      kind: 'refused';
+      code: number;
+      errorCode: string | undefined;
+      cause: Record<string, string> | undefined;
+    }
+  | {kind: 'serverFault'; code: number}
+  | {kind: 'noConnection'}
+  | {kind: 'lost'; lateAnswer: Promise<unknown>}
+  | {kind: 'unusable'}
+  | {kind: 'onPhone'; error: unknown};
+
+/** A rejected call as one of the `Failure` kinds; the value itself is left as it came. */
+export function readFailure(failure: unknown): Failure {
+  if (typeof failure !== 'object' || failure === null || failure instanceof Error) {
+    return {kind: 'onPhone', error: failure};
+  }
+  const code = 'code' in failure ? Number(failure.code) : Number.NaN;
+  if (code === NO_CONNECTION) {
+    const late = 'lateAnswer' in failure ? failure.lateAnswer : undefined;
+    return late instanceof Promise ? {kind: 'lost', lateAnswer: late} : {kind: 'noConnection'};
+  }
+  if (code >= 500 && code < 600) {
+    return {kind: 'serverFault', code};
+  }
+  const body = serverErrorBody(failure);
+  if (code === 200 || code === 201 || Number.isNaN(code) || body === undefined) {
+    return {kind: 'unusable'};
+  }
+  const {errorCode, cause} = body;
+  return {
+    kind: 'refused',
+    code,
+    errorCode: typeof errorCode === 'string' ? errorCode : undefined,
+    cause: typeof cause === 'object' && cause !== null ? cause : undefined,
+  };
+}

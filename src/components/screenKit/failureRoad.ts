@@ -31,6 +31,10 @@ export type FailureRoad =
 
 export const SITE_FAILURE_TEXT = 'Не удалось произвести запрос';
 
+/** What the error screen says when the server could not be reached or could not be read. */
+export const SERVER_UNREACHED_TITLE = 'Ошибка';
+export const SERVER_UNREACHED_TEXT = 'Не удалось обратиться к серверу';
+
 const DEFAULT_ROAD: FailureRoad = {kind: 'server'};
 
 /**

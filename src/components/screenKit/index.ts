@@ -10,13 +10,22 @@
  *
  * Past the time bound: a request the bound called lost may still reach the server. An action
  * with `lost` acts on its answer when it comes; a press that moves money (`LearnFirst`) sends
- * nothing more until the server has said what became of it.
+ * nothing more until the server has said what became of it; with a target the press keeps that
+ * beyond its screen, for the sign-in it began in. A failed question is no answer.
+ *
+ * Failures: `readFailure` of the api's failures reads a rejected call as one `Failure` kind,
+ * which the kit and the screens switch on.
  */
 export {useServerLoad, useFailureHandler} from './useServerLoad';
 export type {OnFailure, ServerLoad, ServerLoadOptions} from './useServerLoad';
 export {useServerAction} from './useServerAction';
 export type {LearnFirst, ServerAction, ServerActionOptions} from './useServerAction';
-export {useChooseActionInCatch, SITE_FAILURE_TEXT} from './failureRoad';
+export {
+  useChooseActionInCatch,
+  SERVER_UNREACHED_TEXT,
+  SERVER_UNREACHED_TITLE,
+  SITE_FAILURE_TEXT,
+} from './failureRoad';
 export type {FailureRoad, FailureText, OnNoConnection} from './failureRoad';
 export {useScreenTimers} from './useScreenTimers';
 export type {CancelTimer, TimerSet} from './timerSet';
@@ -27,3 +36,5 @@ export type {LoadState} from './useLatestLoad';
 export {useLatestRun} from './latestRun';
 export type {LatestRun, StillLatest} from './latestRun';
 export {useOpeningAnnouncement, useTitleFocus} from './screenOpening';
+export {IDLE, isBusy, nextPhase, pressMove} from './pressPhases';
+export type {PressEvent, PressMove, PressPhase} from './pressPhases';

@@ -1,14 +1,19 @@
 import {useNavigation} from '@react-navigation/native';
-import {useCallback, useEffect, useRef, useState} from 'react';
+import type {StackNavigationProp} from '@react-navigation/stack';
+import {useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore} from 'react';
 
-import {lateAnswerOf} from '../../api/failures';
+import {readFailure} from '../../api/failures';
+import type {CommonParamList} from '../../navigation/types';
 import {mainActions} from '../../store';
 import {useAppDispatch} from '../../store/hooks';
-import {useChooseActionInCatch} from './failureRoad';
+import {SERVER_UNREACHED_TEXT, SERVER_UNREACHED_TITLE} from './failureRoad';
 import {useLatestRun} from './latestRun';
 import type {StillLatest} from './latestRun';
 import {useFailureHandler} from './useServerLoad';
 import type {OnFailure} from './useServerLoad';
+import {nextAttempt, ownPressMemory, targetPressMemory} from './pressMemory';
+import {isBusy, pressMove} from './pressPhases';
+import type {PressEvent} from './pressPhases';
 
 /**
  * A press that moves money (a payment, a payout): what the server did with a call that the time
@@ -16,8 +21,17 @@ import type {OnFailure} from './useServerLoad';
  */
 export interface LearnFirst<Args extends unknown[]> {
   /**
-   * Asks the server what became of the lost call: true when it was carried out. Rejects when
-   * that cannot be learnt now (the press then stays locked, and the next press asks again).
+   * What the press acts on ("payout:<reference>", "payment:<trnId>"): what is known of a lost
+   * call is kept for it beyond the screen, so a new screen of the same target asks first.
+   * Without it the knowledge goes with the screen.
+   */
+  target?: string;
+  /**
+   * Asks the server what became of the lost call: true when it was carried out, false when it
+   * was not. Rejects when the server has not said (a server fault, an answer that cannot be
+   * read, no connection, the bound): the press then stays locked, the person is told the server
+   * could not be reached (for a lost connection the request core's alert is all), and the next
+   * press asks again.
    */
   learn: (...args: Args) => Promise<boolean>;
   /** The lost call was carried out: where the screen goes (its receipt). */
@@ -63,8 +77,9 @@ export interface ServerAction<Args extends unknown[]> {
  * A call that a press sends (pay, save, send, repeat). While it is out a second press sends
  * nothing; its answer is handled only while the screen is focused and open, except what it
  * writes into the store (`onAnswer`, whatever the focus) and the confirmation of what the
- * server has done (`confirms`: held over a blur until the screen is shown again). The overlay
- * goes off when the call settles in any case.
+ * server has done (`confirms`: held over a blur until the screen is shown again, once). The
+ * overlay goes off when the call settles in any case. Where the press stands is `pressPhases`;
+ * a money press with a target keeps it beyond the screen (`pressMemory`).
  */
 export function useServerAction<Args extends unknown[], T>(
   call: (...args: Args) => Promise<T>,
@@ -72,18 +87,19 @@ export function useServerAction<Args extends unknown[], T>(
 ): ServerAction<Args> {
   const {overlay = false, confirms = false, lost} = options;
   const answersLate = lost !== undefined;
+  const target = typeof lost === 'object' ? lost.target : undefined;
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<CommonParamList>>();
   const {begin, drop} = useLatestRun();
   const learning = useLatestRun();
   const dropLearning = learning.drop;
   const onFailure = useFailureHandler(options.onFailure);
-  const serverRoad = useChooseActionInCatch();
-  const [busy, setBusy] = useState(false);
-  /** `out`: a call or a question about a lost one is out; `lost`: the last call was lost. */
-  const phase = useRef<'idle' | 'out' | 'lost'>('idle');
-  /** The call the bound called lost, while its answer may still come. */
-  const lostCall = useRef<object>(undefined);
+  const [ownMemory] = useState(ownPressMemory);
+  const memory = useMemo(
+    () => (target === undefined ? ownMemory : targetPressMemory(target)),
+    [ownMemory, target],
+  );
+  const busy = useSyncExternalStore(memory.subscribe, () => isBusy(memory.read()));
   // What the latest render was given, for answers that come after it.
   const given = {
     call,
@@ -91,7 +107,6 @@ export function useServerAction<Args extends unknown[], T>(
     onSuccess: options.onSuccess,
     onFailure,
     lost,
-    serverRoad,
   };
   const latest = useRef(given);
   latest.current = given;
@@ -110,6 +125,7 @@ export function useServerAction<Args extends unknown[], T>(
     () =>
       navigation.addListener('focus', () => {
         const confirmation = held.current;
+        // Delivered once: a later focus has nothing more to confirm.
         held.current = undefined;
         if (confirmation) {
           latest.current.onSuccess?.(confirmation.value);
@@ -118,15 +134,16 @@ export function useServerAction<Args extends unknown[], T>(
     [navigation],
   );
 
-  const setOut = useCallback(
-    (on: boolean) => {
-      phase.current = on ? 'out' : 'idle';
-      if (overlay) {
-        dispatch(mainActions.changeIsLoad(on));
+  /** Moves the press on; the overlay follows whether a call or a question is out. */
+  const move = useCallback(
+    (event: PressEvent) => {
+      const {before, after} = memory.move(event);
+      if (overlay && isBusy(before) !== isBusy(after)) {
+        dispatch(mainActions.changeIsLoad(isBusy(after)));
       }
-      setBusy(on);
+      return after !== before;
     },
-    [dispatch, overlay],
+    [dispatch, memory, overlay],
   );
 
   const answered = useCallback(
@@ -144,97 +161,87 @@ export function useServerAction<Args extends unknown[], T>(
 
   const send = useCallback(
     (...args: Args) => {
-      lostCall.current = undefined;
-      setOut(true);
+      const attempt = nextAttempt();
+      move({type: 'sent', attempt});
       const stillLatest = begin();
       latest.current.call(...args).then(
         value => {
-          setOut(false);
+          move({type: 'settled', attempt});
           answered(stillLatest, value);
         },
         (failure: unknown) => {
-          setOut(false);
-          const late = answersLate ? lateAnswerOf(failure) : undefined;
-          if (!late) {
+          const read = readFailure(failure);
+          if (!answersLate || read.kind !== 'lost') {
+            move({type: 'settled', attempt});
             if (stillLatest()) {
               latest.current.onFailure(failure);
             }
             return;
           }
           // The core has shown its no-connection alert; the call may still reach the server.
-          const thisCall = {};
-          lostCall.current = thisCall;
-          phase.current = 'lost';
-          const settleLate = () => {
-            if (lostCall.current !== thisCall) {
-              return false;
-            }
-            lostCall.current = undefined;
-            // A question about the call may be out: it is answered now.
-            if (phase.current === 'out') {
-              setOut(false);
-            }
-            phase.current = 'idle';
-            return true;
-          };
-          late.then(
-            value => settleLate() && answered(stillLatest, value as T),
+          // Its answer counts only while no newer attempt replaced it.
+          move({type: 'lost', attempt});
+          read.lateAnswer.then(
+            value => move({type: 'settled', attempt}) && answered(stillLatest, value as T),
             (lateFailure: unknown) =>
-              settleLate() && stillLatest() && latest.current.onFailure(lateFailure),
+              move({type: 'settled', attempt}) &&
+              stillLatest() &&
+              latest.current.onFailure(lateFailure),
           );
         },
       );
     },
-    [answered, answersLate, begin, setOut],
+    [answered, answersLate, begin, move],
   );
 
   /** The press after a lost money-moving call: what the server did decides what comes next. */
   const learnThenSend = useCallback(
     (learnFirst: LearnFirst<Args>, args: Args) => {
-      const thisCall = lostCall.current;
-      setOut(true);
+      move({type: 'asked'});
       const stillShown = learning.begin();
-      // Only while the lost call's own answer has not come first.
-      const stillLost = () => {
-        if (lostCall.current !== thisCall) {
-          return false;
-        }
-        setOut(false);
-        phase.current = 'lost';
-        return true;
-      };
       learnFirst.learn(...args).then(
         done => {
-          if (!stillLost() || !stillShown()) {
+          // The lost call's own answer may have come first (to a screen now closed): then
+          // nothing is sent again, but a call carried out is still shown.
+          const answeredFirst = !move({type: 'told'});
+          if (!stillShown()) {
             return;
           }
           if (done) {
-            lostCall.current = undefined;
-            phase.current = 'idle';
             learnFirst.onDone();
-          } else {
+          } else if (!answeredFirst) {
             send(...args);
           }
         },
-        (failure: unknown) => stillLost() && stillShown() && latest.current.serverRoad(failure),
+        (failure: unknown) => {
+          if (!move({type: 'notTold'}) || !stillShown()) {
+            return;
+          }
+          const {kind} = readFailure(failure);
+          // A lost connection: the request core's alert says it all.
+          if (kind !== 'noConnection' && kind !== 'lost') {
+            navigation.navigate('ErrorScreen', {
+              title: SERVER_UNREACHED_TITLE,
+              errorDescription: SERVER_UNREACHED_TEXT,
+            });
+          }
+        },
       );
     },
-    [learning, send, setOut],
+    [learning, move, navigation, send],
   );
 
   const run = useCallback(
     (...args: Args) => {
-      if (phase.current === 'out') {
-        return;
-      }
       const learnFirst = latest.current.lost;
-      if (phase.current === 'lost' && typeof learnFirst === 'object') {
+      const next = pressMove(memory.read(), typeof learnFirst === 'object');
+      if (next === 'ask' && typeof learnFirst === 'object') {
         learnThenSend(learnFirst, args);
-      } else {
+      } else if (next === 'send') {
         send(...args);
       }
     },
-    [learnThenSend, send],
+    [learnThenSend, memory, send],
   );
 
   return {run, busy};

@@ -5,28 +5,88 @@
  * what became of it, so money moves once. A late answer that no screen waits for any more is
  * dropped, a failure as well.
  */
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 
-import {focusedPath, openMainTabs} from '../../../test/commonScreens';
+import {alertTitles, clearAlerts} from '../../../test/alerts';
+import {focusedPath, focusedStack, openMainTabs} from '../../../test/commonScreens';
 import type {App} from '../../../test/commonScreens';
 import {openPayoutCard, openPayoutTab, payButton, searchReference} from '../../../test/payoutRoad';
-import {openSendMoneyRoute, typedReceiverCard} from '../../../test/sendRoad';
+import {signInToPinCreation} from '../../../test/pinRoad';
+import {openDirectionScreen, openSendMoneyRoute, typedReceiverCard} from '../../../test/sendRoad';
 import {getServer} from '../../../test/server/current';
 import {PAY_ID_PLACEHOLDER} from '../../../test/server/resources/cardTokens';
 import {createTransfer} from '../../../test/server/resources/trns';
-import {failure} from '../../../test/server/server';
+import {failure, offline, text} from '../../../test/server/server';
 import {
   pastTheBound,
   settleUntil,
   useFakeClock as startFakeClock,
 } from '../../../test/signInRoad';
+import {closeConnectionAlert} from '../../../test/timeBound';
+import {eventBus} from '../../api/eventBus';
 import {dataListActions} from '../../store';
+
+beforeEach(clearAlerts);
 
 const server = () => getServer();
 const route = (app: App) => focusedPath(app).at(-1);
 
 async function press(name: string) {
   await fireEvent.press(screen.getByRole('button', {name}));
+}
+
+/** A press on a button the loading overlay covers, as a second finger would make it. */
+async function pressUnderOverlay(name: string) {
+  await fireEvent.press(screen.getByRole('button', {name, includeHiddenElements: true}));
+}
+
+const SERVER_UNREACHED = 'Не удалось обратиться к серверу';
+
+/** The ways a question about a lost request can fail: none of them is the server's word. */
+type QuestionFailure = 'a server fault' | 'a page that is not JSON' | 'no connection' | 'the bound';
+const QUESTION_FAILURES: QuestionFailure[] = [
+  'a server fault',
+  'a page that is not JSON',
+  'no connection',
+  'the bound',
+];
+
+/** The next request to `path` fails this way; the bound needs the clock moved (`happen`). */
+function failQuestion(path: string, how: QuestionFailure) {
+  if (how === 'a server fault') {
+    server().replyNext(path, failure('SERVER_ERROR', 500));
+  } else if (how === 'a page that is not JSON') {
+    server().replyNext(path, text('<html><body>502 Bad Gateway</body></html>', 502));
+  } else if (how === 'no connection') {
+    server().replyNext(path, offline);
+  } else {
+    server().holdNext(path);
+  }
+  return {
+    happen: async (app: App) => {
+      if (how === 'the bound') {
+        await pastTheBound(app);
+      }
+      await settleUntil(() => !app.store.getState().main.isLoad);
+    },
+    /** What the person is told: the error screen, or only the core's alert. */
+    told: how === 'a server fault' || how === 'a page that is not JSON' ? 'errorScreen' : 'alert',
+  };
+}
+
+/** After the failed question: what the person is shown, and no error screen blames the input. */
+async function expectToldUnreached(app: App, told: string, screenName: string) {
+  if (told === 'errorScreen') {
+    await settleUntil(() => route(app) === 'ErrorScreen');
+    expect(screen.getByText(SERVER_UNREACHED)).toBeOnTheScreen();
+    await press('Попробовать еще раз');
+    await settleUntil(() => route(app) === screenName);
+  } else {
+    expect(route(app)).toBe(screenName);
+    expect(app.store.getState().main.connectionAlertIsOpen).toBe(true);
+    expect(alertTitles()).toHaveLength(1);
+    await closeConnectionAlert(app);
+  }
 }
 
 describe('the payout', () => {
@@ -74,20 +134,98 @@ describe('the payout', () => {
     await settleUntil(() => !app.store.getState().main.isLoad);
     expect(route(app)).toBe('ReceiptScreen');
   });
+
+  it('a new confirmation for the same reference asks first: "Назад", "Получить перевод", "Подтверждаю"', async () => {
+    const {app} = await payoutLost();
+    const checksBefore = readChecks().length;
+    await fireEvent.press(screen.getAllByRole('button', {name: 'Назад'}).at(-1)!);
+    await settleUntil(() => route(app) === 'PayoutScreen');
+    await fireEvent.press(payButton());
+    await settleUntil(() => route(app) === 'ConfirmGettingATransactionScreen');
+    await press('Подтверждаю');
+    await settleUntil(() => route(app) === 'ErrorScreen');
+    expect(readChecks()).toHaveLength(checksBefore + 1);
+    expect(payouts()).toHaveLength(1);
+  });
+
+  it('what is known of the lost payout goes with its sign-in: signed in anew, the press sends', async () => {
+    const {app, reference} = await payoutLost();
+    jest.useRealTimers();
+    await act(async () => eventBus.emitEvent('logout'));
+    await waitFor(() => expect(route(app)).toBe('Auth'));
+    await signInToPinCreation();
+    await fireEvent.press(screen.getByRole('button', {name: 'Пропустить'}));
+    await waitFor(() => expect(route(app)).toBe('RecentOperationsScreen'));
+    server().state.references['ABC-123'] = reference;
+    await fireEvent.press(screen.getByRole('tab', {name: 'Получить'}));
+    await searchReference('ABC-123');
+    await fireEvent.press(await screen.findByRole('button', {name: 'Получить'}));
+    await waitFor(() => expect(payButton()).toBeEnabled());
+    await fireEvent.press(payButton());
+    await screen.findByText('Подтвердите зачисление');
+    const checks = readChecks().length;
+    await press('Подтверждаю');
+    await waitFor(() => expect(route(app)).toBe('ReceiptScreen'));
+    expect(payouts()).toHaveLength(2);
+    expect(readChecks()).toHaveLength(checks);
+  });
+
+  it.each(QUESTION_FAILURES)(
+    'a readiness question that meets %s is no answer: locked, told, asked again',
+    async how => {
+      const {app} = await payoutLost();
+      await closeConnectionAlert(app);
+      clearAlerts();
+      const question = failQuestion('references/ABC-123/ready-for-payout', how);
+      await press('Подтверждаю');
+      await question.happen(app);
+      await expectToldUnreached(app, question.told, 'ConfirmGettingATransactionScreen');
+      expect(payouts()).toHaveLength(1);
+
+      // The next press asks again, and the server's word decides.
+      const checks = readChecks().length;
+      await press('Подтверждаю');
+      await settleUntil(() => route(app) === 'ErrorScreen');
+      expect(readChecks()).toHaveLength(checks + 1);
+      expect(payouts()).toHaveLength(1);
+    },
+  );
+
+  it("the replaced attempt's late answer neither frees the press nor takes the overlay away", async () => {
+    const {app, release, reference} = await payoutLost();
+    server().state.references['ABC-123'] = reference;
+    const releaseSecond = server().holdNext('references/ABC-123/payout');
+    await press('Подтверждаю');
+    await settleUntil(() => payouts().length === 2);
+    await settleUntil(() => app.store.getState().main.isLoad);
+
+    await act(async () => release());
+    await settleUntil(() => true);
+    expect(app.store.getState().main.isLoad).toBe(true);
+    expect(route(app)).toBe('ConfirmGettingATransactionScreen');
+    await pressUnderOverlay('Подтверждаю');
+    await settleUntil(() => true);
+    expect(payouts()).toHaveLength(2);
+
+    await act(async () => releaseSecond());
+    await settleUntil(() => route(app) === 'ReceiptScreen');
+    expect(payouts()).toHaveLength(2);
+  });
 });
 
 describe('the card payment', () => {
   const payments = () => server().requests('pay/card');
   const threeDSPage = () => screen.queryByTestId('three-d-secure-page');
 
-  async function paymentLost() {
+  /** The payment pressed with its answer held, then the bound; `open`: what lies below it. */
+  async function paymentLost(open: () => Promise<App> = openMainTabs) {
     const trnId = createTransfer(server(), 'cash', {bankData: 'bank-data-1'});
     server().state.transfers[trnId].info = {
       amount: 1000,
       currency: 'RUR',
       isCurrencyExchange: false,
     };
-    const app = await openMainTabs();
+    const app = await open();
     await openSendMoneyRoute(app, 'PaymentScreen', {trnId});
     await screen.findByText('Зарплатная');
     await fireEvent.changeText(screen.getByLabelText('CVV'), '123');
@@ -121,6 +259,53 @@ describe('the card payment', () => {
     expect(server().requests(`trns/${trnId}/status`).length).toBeGreaterThanOrEqual(1);
     expect(threeDSPage()).toBeNull();
   });
+
+  it('a new payment screen for the same transfer asks its status first', async () => {
+    const {app, trnId} = await paymentLost(openDirectionScreen);
+    await act(() => app.navigation.goBack());
+    await settleUntil(() => route(app) === 'DirectionScreen');
+    expect(focusedStack(app)).not.toContain('PaymentScreen');
+    await openSendMoneyRoute(app, 'PaymentScreen', {trnId});
+    await screen.findByText('Зарплатная');
+    await fireEvent.changeText(screen.getByLabelText('CVV'), '123');
+    const statusReads = server().requests(`trns/${trnId}/status`).length;
+    await press('Оплатить');
+    await settleUntil(() => threeDSPage() !== null);
+    const order = server()
+      .log.map(request => request.path)
+      .filter(path => path.endsWith('/status') || path.endsWith('pay/card'));
+    // The status was read before the payment was sent anew.
+    expect(order.slice(-2).map(path => path.split('/').at(-1))).toEqual(['status', 'card']);
+    expect(server().requests(`trns/${trnId}/status`)).toHaveLength(statusReads + 1);
+    expect(payments()).toHaveLength(2);
+  });
+
+  it.each(QUESTION_FAILURES)(
+    'a status question that meets %s is no answer: locked, told, asked again',
+    async how => {
+      const {app, trnId} = await paymentLost();
+      await closeConnectionAlert(app);
+      clearAlerts();
+      const question = failQuestion(`trns/${trnId}/status`, how);
+      await press('Оплатить');
+      await question.happen(app);
+      await expectToldUnreached(app, question.told, 'PaymentScreen');
+      expect(payments()).toHaveLength(1);
+      expect(threeDSPage()).toBeNull();
+
+      // The next press asks again: the server has the transfer as paid.
+      server().state.transfers[trnId].paidBy = {cardNumber: '427600******1234', date: '2026-03-14'};
+      if (question.told === 'errorScreen') {
+        await screen.findByText('Зарплатная');
+        await fireEvent.changeText(screen.getByLabelText('CVV'), '123');
+      }
+      const statusReads = server().requests(`trns/${trnId}/status`).length;
+      await press('Оплатить');
+      await settleUntil(() => route(app) === 'ReceiptScreen');
+      expect(server().requests(`trns/${trnId}/status`).length).toBeGreaterThan(statusReads);
+      expect(payments()).toHaveLength(1);
+    },
+  );
 
   it('pressed again after the bound: a transfer not paid is paid anew', async () => {
     const {app, trnId} = await paymentLost();

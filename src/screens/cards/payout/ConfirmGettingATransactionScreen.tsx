@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 
-import {isNoConnection} from '../../../api/failures';
+import {readFailure} from '../../../api/failures';
 import {payoutApi} from '../../../api/payoutApi';
 import type {TransferStatus} from '../../../api/trnsApi';
 import type {ApiResponse} from '../../../api/request';
@@ -61,16 +61,18 @@ export function ConfirmGettingATransactionScreen({
       },
       onFailure: onCardFailure,
       // A payout lost to the time bound may have been made: a reference no longer ready for
-      // payout is not paid out again, and the error screen gives the server's word on it.
+      // payout is not paid out again, and the error screen gives the server's word on it. Any
+      // other failure of the question is no word on the reference.
       lost: {
+        target: `payout:${data.reference}`,
         learn: () =>
           payoutApi.readyForPayout(data.reference).then(
             () => false,
             (failure: unknown) => {
-              if (isNoConnection(failure)) {
-                throw failure;
+              if (readFailure(failure).kind === 'refused') {
+                return true;
               }
-              return true;
+              throw failure;
             },
           ),
         onDone: () => navigation.navigate('ErrorScreen'),

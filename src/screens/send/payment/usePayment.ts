@@ -1,8 +1,9 @@
 import {useFocusEffect} from '@react-navigation/native';
 import {useCallback, useRef, useState} from 'react';
 
-import {andThen, isNoConnection} from '../../../api/failures';
+import {andThen, readFailure} from '../../../api/failures';
 import {payCardApi} from '../../../api/payCardApi';
+import {unusableAnswer} from '../../../api/request';
 import {trnsApi} from '../../../api/trnsApi';
 import type {FeeInfo, TrnId} from '../../../api/trnsApi';
 import {analytics} from '../../../app/analytics';
@@ -254,12 +255,25 @@ export function usePayment(trnId: TrnId, navigation: Navigation) {
       overlay: true,
       onSuccess: threeDS.show,
       // A lost connection is no refusal: the request core's alert says it all.
-      onFailure: failure => (isNoConnection(failure) ? changeLoad(false) : cardRefused(failure)),
+      onFailure: failure => {
+        const {kind} = readFailure(failure);
+        return kind === 'noConnection' || kind === 'lost'
+          ? changeLoad(false)
+          : cardRefused(failure);
+      },
       // A payment lost to the time bound may have gone through: a transfer the server has as
-      // paid goes to its receipt, any other is paid anew by the press.
+      // paid goes to its receipt, one it has as not paid is paid anew by the press. An answer
+      // without a status is no word on the transfer.
       lost: {
+        target: `payment:${trnId}`,
         learn: () =>
-          trnsApi.status(trnId).then(({response}) => response?.status === PAID_STATUS),
+          trnsApi.status(trnId).then(answer => {
+            const status: unknown = answer.response?.status;
+            if (typeof status !== 'string' || status === '') {
+              throw unusableAnswer(answer);
+            }
+            return status === PAID_STATUS;
+          }),
         onDone: () => navigation.navigate('ReceiptScreen', {trnId, isPayout: false}),
       },
     },

@@ -1,0 +1,23 @@
+/*
+ * A request that outlives the time bound of the native module, on a fake clock: the request
+ * core calls it lost and shows its alert, while the answer held by the stand-in may still come.
+ */
+import {act} from '@testing-library/react-native';
+
+import {NATIVE_ANSWER_BOUND_MS} from '../src/api/SSLPinning';
+import {pressAlertButton} from './alerts';
+import type {App} from './commonScreens';
+import {settleUntil} from './signInRoad';
+
+/** The clock runs past the bound while the request is held: the core's alert shows. */
+export async function pastTheBound(app: App): Promise<void> {
+  await act(async () => jest.advanceTimersByTime(NATIVE_ANSWER_BOUND_MS));
+  await settleUntil(() => app.store.getState().main.connectionAlertIsOpen);
+  await settleUntil(() => !app.store.getState().main.isLoad);
+}
+
+/** "Ok" on the core's no-connection alert, so that the next lost connection shows its own. */
+export async function closeConnectionAlert(app: App): Promise<void> {
+  await pressAlertButton('', 'Ok');
+  expect(app.store.getState().main.connectionAlertIsOpen).toBe(false);
+}
