@@ -9,6 +9,11 @@ import {pressAlertButton} from './alerts';
 import type {App} from './commonScreens';
 import {settleUntil} from './signInRoad';
 
+// A test that took the clock into its hands hands it back: the next test runs on the real one.
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 /** The clock runs past the bound while the request is held: the core's alert shows. */
 export async function pastTheBound(app: App): Promise<void> {
   await act(async () => jest.advanceTimersByTime(NATIVE_ANSWER_BOUND_MS));

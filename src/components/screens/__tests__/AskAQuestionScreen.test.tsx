@@ -12,6 +12,8 @@ import {arrangeProfileCopies} from '../../../../test/profileCopies';
 import {renderApp} from '../../../../test/render';
 import {getServer} from '../../../../test/server/current';
 import {offline, ok} from '../../../../test/server/server';
+import {settleUntil, useFakeClock as startFakeClock} from '../../../../test/signInRoad';
+import {pastTheBound} from '../../../../test/timeBound';
 import {mainActions} from '../../../store';
 import type {PreloadedState} from '../../../store';
 import {initialSlides} from '../../../store/onboarding';
@@ -248,6 +250,21 @@ describe('question form', () => {
     expect(field('Содержание')).toHaveDisplayValue(QUESTION);
     expect(app.store.getState().main.isLoad).toBe(false);
   });
+});
+
+it('a question lost to the bound is not thanked for when its answer comes minutes later', async () => {
+  const app = await openFromSupport();
+  await fillForm('Иван Петров', 'ivan@mail.ru', QUESTION);
+  startFakeClock();
+  const release = getServer().holdNext('feedback');
+  await send();
+  await pastTheBound(app);
+  await act(async () => release());
+  await settleUntil(() => true);
+  // Only the core's no-connection alert, no thanks.
+  expect(alertTitles()).toEqual(['']);
+  expect(app.navigation.getCurrentRoute()?.name).toBe('AskAQuestionScreen');
+  expect(feedbackRequests()).toHaveLength(1);
 });
 
 describe('question form from the password reset', () => {

@@ -13,6 +13,8 @@ import {navigateTo, signedInApp} from '../../../../../test/openScreen';
 import {waitForOverlay} from '../../../../../test/overlay';
 import {getServer} from '../../../../../test/server/current';
 import {offline, ok} from '../../../../../test/server/server';
+import {settleUntil, useFakeClock as startFakeClock} from '../../../../../test/signInRoad';
+import {pastTheBound} from '../../../../../test/timeBound';
 
 beforeEach(clearAlerts);
 
@@ -308,4 +310,40 @@ it('a save answered after the user went to the home tab opens nothing there', as
   await wait(50);
 
   expect(focusedPath(app).at(-1)).toBe('RecentOperationsScreen');
+});
+
+it('a save lost to the bound opens no done screen when its answer comes minutes later', async () => {
+  const app = await openPersonalData();
+  await typeIn('Фамилия', 'Петров');
+  startFakeClock();
+  const release = getServer().holdNext('user/profile');
+  await fireEvent.press(saveButton());
+  await pastTheBound(app);
+  await act(async () => release());
+  await settleUntil(() => true);
+  expect(focusedStack(app)).not.toContain('PersonalDataDoneScreen');
+  expect(focusedPath(app).at(-1)).toBe('PersonalDataScreen');
+  expect(saves()).toHaveLength(1);
+});
+
+it('a save answered while the home tab was open is told on return, and only once', async () => {
+  const app = await openPersonalData();
+  await typeIn('Фамилия', 'Петров');
+  const release = getServer().holdNext('user/profile');
+  await fireEvent.press(saveButton());
+  await waitFor(() => expect(saves()).toHaveLength(1));
+  await fireEvent.press(screen.getByRole('tab', {name: 'Главная'}));
+  await waitFor(() => expect(focusedPath(app).at(-1)).toBe('RecentOperationsScreen'));
+  await act(async () => release());
+  await waitForOverlay(false);
+
+  await navigateTo(app, 'Profile', 'PersonalDataScreen');
+  await waitFor(() => expect(focusedPath(app).at(-1)).toBe('PersonalDataDoneScreen'));
+  expect(await screen.findByText('Готово')).toBeOnTheScreen();
+
+  // Back on the form (the system's back), the save is not told again.
+  await act(() => app.navigation.goBack());
+  await waitFor(() => expect(focusedPath(app).at(-1)).toBe('PersonalDataScreen'));
+  await wait(50);
+  expect(focusedStack(app)).not.toContain('PersonalDataDoneScreen');
 });

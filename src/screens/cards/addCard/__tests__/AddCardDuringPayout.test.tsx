@@ -9,7 +9,12 @@ import {addTheCardButton, fillNewCard, NEW_CARD_MASKED} from '../../../../../tes
 import {openPayoutCard, payButton} from '../../../../../test/payoutRoad';
 import {getServer} from '../../../../../test/server/current';
 import {failure, ok} from '../../../../../test/server/server';
-import {currentRouteName} from '../../../../../test/signInRoad';
+import {
+  currentRouteName,
+  settleUntil,
+  useFakeClock as startFakeClock,
+} from '../../../../../test/signInRoad';
+import {pastTheBound} from '../../../../../test/timeBound';
 import {answerBankPage, pagePostsAtOnce, TEXT_PAGE} from '../../../../../test/webPage';
 import {buildConfig} from '../../../../app/buildConfig';
 
@@ -157,4 +162,18 @@ it("without a connection only the core's alert shows: the card was never decline
   await waitFor(() => expect(app.store.getState().main.isLoad).toBe(false));
   expect(currentRouteName()).toBe('PayoutAddANewCardScreen');
   expect(screen.queryByText('Операция отклонена. Проверьте реквизиты карты.')).toBeNull();
+});
+
+it('a registration lost to the bound fetches no page when its answer comes minutes later', async () => {
+  const app = await openFilledForm();
+  startFakeClock();
+  const release = getServer().holdNext('card-tokens');
+  await fireEvent.press(addTheCardButton());
+  await pastTheBound(app);
+  await act(async () => release());
+  await settleUntil(() => true);
+  expect(registrations()).toHaveLength(1);
+  expect(pageFetches()).toHaveLength(0);
+  expect(pageShown()).toBe(false);
+  expect(currentRouteName()).toBe('PayoutAddANewCardScreen');
 });

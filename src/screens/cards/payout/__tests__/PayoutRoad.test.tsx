@@ -16,7 +16,12 @@ import {
 import {getServer} from '../../../../../test/server/current';
 import {ok} from '../../../../../test/server/server';
 import {NOT_READY_MESSAGE} from '../../../../../test/server/resources/payout';
-import {currentRouteName} from '../../../../../test/signInRoad';
+import {
+  currentRouteName,
+  settleUntil,
+  useFakeClock as startFakeClock,
+} from '../../../../../test/signInRoad';
+import {pastTheBound} from '../../../../../test/timeBound';
 import {dataListActions} from '../../../../store';
 import {checkReference} from '../payoutRules';
 
@@ -105,6 +110,18 @@ describe('the search', () => {
     await searchReference('ABC-123');
     await waitFor(() => expect(errorLine()).toHaveTextContent('Перевод не найден. Уточните поиск'));
     expect(connectionAlertShown(app)).toBe(true);
+  });
+
+  it('a search lost to the bound opens nothing when its answer comes minutes later', async () => {
+    const app = await openPayoutTab();
+    startFakeClock();
+    const release = getServer().holdNext('references/ABC-123/ready-for-payout');
+    await searchReference('ABC-123');
+    await pastTheBound(app);
+    await act(async () => release());
+    await settleUntil(() => true);
+    expect(currentRouteName()).toBe('FindATransactionScreen');
+    expect(searches()).toHaveLength(1);
   });
 
   it.each([
