@@ -2,7 +2,8 @@ import {useNavigation} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
 import {useCallback} from 'react';
 
-import {isNoConnection, siteFailureStatus} from '../../api/failures';
+import {readFailure, siteFailureStatus} from '../../api/failures';
+import type {Failure} from '../../api/failures';
 import {strings} from '../../i18n/strings';
 import type {CommonParamList} from '../../navigation/types';
 import {mainActions} from '../../store';
@@ -42,14 +43,18 @@ const DEFAULT_ROAD: FailureRoad = {kind: 'server'};
  * stored message; a failure on the phone (storage, the native module) left no server message,
  * so the general text shows.
  */
-function errorScreenParams(kind: FailureRoad['kind'], failure: unknown) {
+function errorScreenParams(kind: FailureRoad['kind'], failure: Failure) {
   if (kind === 'webSite') {
     return {errorDescription: SITE_FAILURE_TEXT};
   }
-  return failure instanceof Error
+  return failure.kind === 'onPhone' && failure.error instanceof Error
     ? {errorDescription: strings.ru.ErrorScreen.errorDescription}
     : undefined;
 }
+
+/** A call that never reached the server, or was lost to the bound: the core's alert says it. */
+const noConnection = (failure: Failure) =>
+  failure.kind === 'noConnection' || failure.kind === 'lost';
 
 const textOf = (text: FailureText, failure: unknown) =>
   typeof text === 'function' ? text(failure) : text;
@@ -73,15 +78,16 @@ export function useChooseActionInCatch(
   return useCallback(
     (failure: unknown) => {
       dispatch(mainActions.changeIsLoad(false));
+      const read = readFailure(failure);
       const reached =
-        kind === 'webSite' ? siteFailureStatus(failure) !== undefined : !isNoConnection(failure);
+        kind === 'webSite' ? siteFailureStatus(failure) !== undefined : !noConnection(read);
       if (kind === 'errorScreen' && title !== undefined && errorDescription !== undefined) {
         navigation.navigate('ErrorScreen', {
           title: textOf(title, failure),
           errorDescription: textOf(errorDescription, failure),
         });
       } else if (reached) {
-        navigation.navigate('ErrorScreen', errorScreenParams(kind, failure));
+        navigation.navigate('ErrorScreen', errorScreenParams(kind, read));
       } else if (onNoConnection === 'goBack' && navigation.canGoBack()) {
         navigation.goBack();
       }

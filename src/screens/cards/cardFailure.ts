@@ -2,7 +2,7 @@ import {useNavigation} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
 import {useCallback} from 'react';
 
-import {isNoConnection} from '../../api/failures';
+import {readFailure} from '../../api/failures';
 import type {CommonParamList} from '../../navigation/types';
 import {mainActions} from '../../store';
 import {useAppDispatch} from '../../store/hooks';
@@ -21,7 +21,8 @@ export function useCardFailure(): (failure: unknown) => void {
   return useCallback(
     (failure: unknown) => {
       dispatch(mainActions.changeIsLoad(false));
-      if (isNoConnection(failure)) {
+      const {kind} = readFailure(failure);
+      if (kind === 'noConnection' || kind === 'lost') {
         return;
       }
       const response =

@@ -2,7 +2,7 @@ import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useEffect, useState} from 'react';
 import {Dimensions, Keyboard, ScrollView, StyleSheet} from 'react-native';
 
-import {serverErrorBody} from '../../../api/failures';
+import {readFailure} from '../../../api/failures';
 import {payoutApi} from '../../../api/payoutApi';
 import type {PayoutReference} from '../../../api/payoutApi';
 import type {ApiResponse} from '../../../api/request';
@@ -36,7 +36,8 @@ function errorLineWidth(): number {
 
 /** The reference message a refused search carries, when it carries one. */
 function referenceMessage(failure: unknown): string | undefined {
-  const message = serverErrorBody(failure)?.cause?.reference;
+  const read = readFailure(failure);
+  const message = read.kind === 'refused' ? read.cause?.reference : undefined;
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
