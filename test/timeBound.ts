@@ -7,7 +7,8 @@ import {act} from '@testing-library/react-native';
 import {NATIVE_ANSWER_BOUND_MS} from '../src/api/SSLPinning';
 import {pressAlertButton} from './alerts';
 import type {App} from './commonScreens';
-import {settleUntil} from './signInRoad';
+import {getServer} from './server/current';
+import {settleUntil, useFakeClock as startFakeClock} from './signInRoad';
 
 // A test that took the clock into its hands hands it back: the next test runs on the real one.
 afterEach(() => {
@@ -25,4 +26,21 @@ export async function pastTheBound(app: App): Promise<void> {
 export async function closeConnectionAlert(app: App): Promise<void> {
   await pressAlertButton('', 'Ok');
   expect(app.store.getState().main.connectionAlertIsOpen).toBe(false);
+}
+
+/**
+ * On a fake clock: `press` sends a request to `path`, the bound calls it lost, and then, minutes
+ * later as far as the app can tell, its answer comes after all.
+ */
+export async function lostThenAnsweredLate(
+  app: App,
+  path: string,
+  press: () => Promise<unknown>,
+): Promise<void> {
+  startFakeClock();
+  const release = getServer().holdNext(path);
+  await press();
+  await pastTheBound(app);
+  await act(async () => release());
+  await settleUntil(() => true);
 }

@@ -12,8 +12,7 @@ import {arrangeProfileCopies} from '../../../../test/profileCopies';
 import {renderApp} from '../../../../test/render';
 import {getServer} from '../../../../test/server/current';
 import {offline, ok} from '../../../../test/server/server';
-import {settleUntil, useFakeClock as startFakeClock} from '../../../../test/signInRoad';
-import {pastTheBound} from '../../../../test/timeBound';
+import {lostThenAnsweredLate} from '../../../../test/timeBound';
 import {mainActions} from '../../../store';
 import type {PreloadedState} from '../../../store';
 import {initialSlides} from '../../../store/onboarding';
@@ -255,12 +254,7 @@ describe('question form', () => {
 it('a question lost to the bound is not thanked for when its answer comes minutes later', async () => {
   const app = await openFromSupport();
   await fillForm('Иван Петров', 'ivan@mail.ru', QUESTION);
-  startFakeClock();
-  const release = getServer().holdNext('feedback');
-  await send();
-  await pastTheBound(app);
-  await act(async () => release());
-  await settleUntil(() => true);
+  await lostThenAnsweredLate(app, 'feedback', send);
   // Only the core's no-connection alert, no thanks.
   expect(alertTitles()).toEqual(['']);
   expect(app.navigation.getCurrentRoute()?.name).toBe('AskAQuestionScreen');

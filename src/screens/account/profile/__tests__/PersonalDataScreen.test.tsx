@@ -13,8 +13,7 @@ import {navigateTo, signedInApp} from '../../../../../test/openScreen';
 import {waitForOverlay} from '../../../../../test/overlay';
 import {getServer} from '../../../../../test/server/current';
 import {offline, ok} from '../../../../../test/server/server';
-import {settleUntil, useFakeClock as startFakeClock} from '../../../../../test/signInRoad';
-import {pastTheBound} from '../../../../../test/timeBound';
+import {lostThenAnsweredLate} from '../../../../../test/timeBound';
 
 beforeEach(clearAlerts);
 
@@ -296,7 +295,7 @@ it('shows neither fields nor the save button for an empty profile', async () => 
   expect(screen.queryByLabelText('Email')).toBeNull();
 });
 
-it('a save answered after the user went to the home tab opens nothing there', async () => {
+it('a save answered after the user went to the home tab opens nothing there, is told on return, once', async () => {
   const app = await openPersonalData();
   await typeIn('Фамилия', 'Петров');
   const release = getServer().holdNext('user/profile');
@@ -310,32 +309,6 @@ it('a save answered after the user went to the home tab opens nothing there', as
   await wait(50);
 
   expect(focusedPath(app).at(-1)).toBe('RecentOperationsScreen');
-});
-
-it('a save lost to the bound opens no done screen when its answer comes minutes later', async () => {
-  const app = await openPersonalData();
-  await typeIn('Фамилия', 'Петров');
-  startFakeClock();
-  const release = getServer().holdNext('user/profile');
-  await fireEvent.press(saveButton());
-  await pastTheBound(app);
-  await act(async () => release());
-  await settleUntil(() => true);
-  expect(focusedStack(app)).not.toContain('PersonalDataDoneScreen');
-  expect(focusedPath(app).at(-1)).toBe('PersonalDataScreen');
-  expect(saves()).toHaveLength(1);
-});
-
-it('a save answered while the home tab was open is told on return, and only once', async () => {
-  const app = await openPersonalData();
-  await typeIn('Фамилия', 'Петров');
-  const release = getServer().holdNext('user/profile');
-  await fireEvent.press(saveButton());
-  await waitFor(() => expect(saves()).toHaveLength(1));
-  await fireEvent.press(screen.getByRole('tab', {name: 'Главная'}));
-  await waitFor(() => expect(focusedPath(app).at(-1)).toBe('RecentOperationsScreen'));
-  await act(async () => release());
-  await waitForOverlay(false);
 
   await navigateTo(app, 'Profile', 'PersonalDataScreen');
   await waitFor(() => expect(focusedPath(app).at(-1)).toBe('PersonalDataDoneScreen'));
@@ -346,4 +319,13 @@ it('a save answered while the home tab was open is told on return, and only once
   await waitFor(() => expect(focusedPath(app).at(-1)).toBe('PersonalDataScreen'));
   await wait(50);
   expect(focusedStack(app)).not.toContain('PersonalDataDoneScreen');
+});
+
+it('a save lost to the bound opens no done screen when its answer comes minutes later', async () => {
+  const app = await openPersonalData();
+  await typeIn('Фамилия', 'Петров');
+  await lostThenAnsweredLate(app, 'user/profile', () => fireEvent.press(saveButton()));
+  expect(focusedStack(app)).not.toContain('PersonalDataDoneScreen');
+  expect(focusedPath(app).at(-1)).toBe('PersonalDataScreen');
+  expect(saves()).toHaveLength(1);
 });

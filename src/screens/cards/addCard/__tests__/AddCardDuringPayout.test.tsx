@@ -9,12 +9,8 @@ import {addTheCardButton, fillNewCard, NEW_CARD_MASKED} from '../../../../../tes
 import {openPayoutCard, payButton} from '../../../../../test/payoutRoad';
 import {getServer} from '../../../../../test/server/current';
 import {failure, ok} from '../../../../../test/server/server';
-import {
-  currentRouteName,
-  settleUntil,
-  useFakeClock as startFakeClock,
-} from '../../../../../test/signInRoad';
-import {pastTheBound} from '../../../../../test/timeBound';
+import {currentRouteName} from '../../../../../test/signInRoad';
+import {lostThenAnsweredLate} from '../../../../../test/timeBound';
 import {answerBankPage, pagePostsAtOnce, TEXT_PAGE} from '../../../../../test/webPage';
 import {buildConfig} from '../../../../app/buildConfig';
 
@@ -166,12 +162,7 @@ it("without a connection only the core's alert shows: the card was never decline
 
 it('a registration lost to the bound fetches no page when its answer comes minutes later', async () => {
   const app = await openFilledForm();
-  startFakeClock();
-  const release = getServer().holdNext('card-tokens');
-  await fireEvent.press(addTheCardButton());
-  await pastTheBound(app);
-  await act(async () => release());
-  await settleUntil(() => true);
+  await lostThenAnsweredLate(app, 'card-tokens', () => fireEvent.press(addTheCardButton()));
   expect(registrations()).toHaveLength(1);
   expect(pageFetches()).toHaveLength(0);
   expect(pageShown()).toBe(false);

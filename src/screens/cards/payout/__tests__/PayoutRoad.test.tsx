@@ -16,12 +16,8 @@ import {
 import {getServer} from '../../../../../test/server/current';
 import {ok} from '../../../../../test/server/server';
 import {NOT_READY_MESSAGE} from '../../../../../test/server/resources/payout';
-import {
-  currentRouteName,
-  settleUntil,
-  useFakeClock as startFakeClock,
-} from '../../../../../test/signInRoad';
-import {pastTheBound} from '../../../../../test/timeBound';
+import {currentRouteName} from '../../../../../test/signInRoad';
+import {lostThenAnsweredLate} from '../../../../../test/timeBound';
 import {dataListActions} from '../../../../store';
 import {checkReference} from '../payoutRules';
 
@@ -114,12 +110,9 @@ describe('the search', () => {
 
   it('a search lost to the bound opens nothing when its answer comes minutes later', async () => {
     const app = await openPayoutTab();
-    startFakeClock();
-    const release = getServer().holdNext('references/ABC-123/ready-for-payout');
-    await searchReference('ABC-123');
-    await pastTheBound(app);
-    await act(async () => release());
-    await settleUntil(() => true);
+    await lostThenAnsweredLate(app, 'references/ABC-123/ready-for-payout', () =>
+      searchReference('ABC-123'),
+    );
     expect(currentRouteName()).toBe('FindATransactionScreen');
     expect(searches()).toHaveLength(1);
   });
