@@ -7,7 +7,8 @@
  * a file per pure rule (`amountFormat.test.ts`); a header comment says what the file proves.
  * Helpers shared by several files live here in test/: `openScreen` (any route of any stack,
  * signed in), `answerPage` (a web view's page posts a message), `overlayShown` (the loading
- * overlay as the user sees it) and `fixToday` (the day the app believes it is), beside the
+ * overlay as the user sees it), `fixToday` (the day the app believes it is) and `pastTheBound`
+ * / `lostThenAnsweredLate` (a request lost to the time bound, its answer after), beside the
  * sign-in roads and the stand-in server with its fixtures in test/server/resources/.
  */
 import {ActionSheetProvider} from '@expo/react-native-action-sheet';

@@ -59,7 +59,8 @@ export interface ServerActionOptions<T, Args extends unknown[] = unknown[]> {
    * A call that the time bound called lost may still reach the server (the native request
    * cannot be cancelled). Without this its answer is dropped and the next press sends anew.
    * `'answerLate'`: its answer, when it comes, is handled as any answer unless a newer press
-   * replaced it; the next press sends anew. `LearnFirst`: the same, and the press stays locked:
+   * replaced it (then it changes nothing: the newer call keeps the press and the overlay); the
+   * next press sends anew. `LearnFirst`: the same, and the press stays locked:
    * the next one first learns from the server what became of the call. Only for calls whose
    * failure carries its own late answer: a request, or steps chained on one with `andThen`.
    */
