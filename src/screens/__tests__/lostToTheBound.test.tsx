@@ -8,6 +8,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 
 import {alertTitles, clearAlerts} from '../../../test/alerts';
+import {untilAnimationsRest} from '../../../test/clock';
 import {focusedPath, focusedStack, openMainTabs} from '../../../test/commonScreens';
 import type {App} from '../../../test/commonScreens';
 import {openPayoutCard, openPayoutTab, payButton, searchReference} from '../../../test/payoutRoad';
@@ -16,12 +17,8 @@ import {openDirectionScreen, openSendMoneyRoute, typedReceiverCard} from '../../
 import {getServer} from '../../../test/server/current';
 import {PAY_ID_PLACEHOLDER} from '../../../test/server/resources/cardTokens';
 import {createTransfer} from '../../../test/server/resources/trns';
-import {failure, offline, text} from '../../../test/server/server';
-import {
-  pastTheBound,
-  settleUntil,
-  useFakeClock as startFakeClock,
-} from '../../../test/signInRoad';
+import {failure, offline, ok, text} from '../../../test/server/server';
+import {pastTheBound, settleUntil, useFakeClock as startFakeClock} from '../../../test/signInRoad';
 import {closeConnectionAlert} from '../../../test/timeBound';
 import {eventBus} from '../../api/eventBus';
 import {dataListActions} from '../../store';
@@ -40,13 +37,23 @@ async function pressUnderOverlay(name: string) {
   await fireEvent.press(screen.getByRole('button', {name, includeHiddenElements: true}));
 }
 
+/** No screen, shown or hidden, draws this text any more. */
+const unmountedText = (drawn: string) =>
+  screen.queryByText(drawn, {includeHiddenElements: true}) === null;
+
 const SERVER_UNREACHED = 'Не удалось обратиться к серверу';
 
 /** The ways a question about a lost request can fail: none of them is the server's word. */
-type QuestionFailure = 'a server fault' | 'a page that is not JSON' | 'no connection' | 'the bound';
+type QuestionFailure =
+  | 'a server fault'
+  | 'a page that is not JSON'
+  | 'an answer without what it must say'
+  | 'no connection'
+  | 'the bound';
 const QUESTION_FAILURES: QuestionFailure[] = [
   'a server fault',
   'a page that is not JSON',
+  'an answer without what it must say',
   'no connection',
   'the bound',
 ];
@@ -57,6 +64,8 @@ function failQuestion(path: string, how: QuestionFailure) {
     server().replyNext(path, failure('SERVER_ERROR', 500));
   } else if (how === 'a page that is not JSON') {
     server().replyNext(path, text('<html><body>502 Bad Gateway</body></html>', 502));
+  } else if (how === 'an answer without what it must say') {
+    server().replyNext(path, ok({}));
   } else if (how === 'no connection') {
     server().replyNext(path, offline);
   } else {
@@ -70,7 +79,7 @@ function failQuestion(path: string, how: QuestionFailure) {
       await settleUntil(() => !app.store.getState().main.isLoad);
     },
     /** What the person is told: the error screen, or only the core's alert. */
-    told: how === 'a server fault' || how === 'a page that is not JSON' ? 'errorScreen' : 'alert',
+    told: how === 'no connection' || how === 'the bound' ? 'alert' : 'errorScreen',
   };
 }
 
@@ -99,6 +108,7 @@ describe('the payout', () => {
     await fireEvent.press(payButton());
     await screen.findByText('Подтвердите зачисление');
     const reference = server().state.references['ABC-123'];
+    await untilAnimationsRest();
     startFakeClock();
     const release = server().holdNext('references/ABC-123/payout');
     await press('Подтверждаю');
@@ -138,8 +148,12 @@ describe('the payout', () => {
   it('a new confirmation for the same reference asks first: "Назад", "Получить перевод", "Подтверждаю"', async () => {
     const {app} = await payoutLost();
     const checksBefore = readChecks().length;
+    // The held answer stays held; the screens may move as they do.
+    jest.useRealTimers();
     await fireEvent.press(screen.getAllByRole('button', {name: 'Назад'}).at(-1)!);
     await settleUntil(() => route(app) === 'PayoutScreen');
+    // The confirmation is gone, and what it knew of the payout with it.
+    await waitFor(() => expect(unmountedText('Подтвердите зачисление')).toBe(true));
     await fireEvent.press(payButton());
     await settleUntil(() => route(app) === 'ConfirmGettingATransactionScreen');
     await press('Подтверждаю');
@@ -229,6 +243,7 @@ describe('the card payment', () => {
     await openSendMoneyRoute(app, 'PaymentScreen', {trnId});
     await screen.findByText('Зарплатная');
     await fireEvent.changeText(screen.getByLabelText('CVV'), '123');
+    await untilAnimationsRest();
     startFakeClock();
     const release = server().holdNext('pay/card');
     await press('Оплатить');
@@ -262,9 +277,12 @@ describe('the card payment', () => {
 
   it('a new payment screen for the same transfer asks its status first', async () => {
     const {app, trnId} = await paymentLost(openDirectionScreen);
+    jest.useRealTimers();
     await act(() => app.navigation.goBack());
     await settleUntil(() => route(app) === 'DirectionScreen');
     expect(focusedStack(app)).not.toContain('PaymentScreen');
+    // The payment screen is gone, and what it knew of the payment with it.
+    await waitFor(() => expect(unmountedText('Зарплатная')).toBe(true));
     await openSendMoneyRoute(app, 'PaymentScreen', {trnId});
     await screen.findByText('Зарплатная');
     await fireEvent.changeText(screen.getByLabelText('CVV'), '123');
