@@ -4,23 +4,15 @@
  */
 import {act} from '@testing-library/react-native';
 
-import {NATIVE_ANSWER_BOUND_MS} from '../src/api/SSLPinning';
 import {pressAlertButton} from './alerts';
 import type {App} from './commonScreens';
 import {getServer} from './server/current';
-import {settleUntil, useFakeClock as startFakeClock} from './signInRoad';
+import {pastTheBound, settleUntil, useFakeClock as startFakeClock} from './signInRoad';
 
 // A test that took the clock into its hands hands it back: the next test runs on the real one.
 afterEach(() => {
   jest.useRealTimers();
 });
-
-/** The clock runs past the bound while the request is held: the core's alert shows. */
-export async function pastTheBound(app: App): Promise<void> {
-  await act(async () => jest.advanceTimersByTime(NATIVE_ANSWER_BOUND_MS));
-  await settleUntil(() => app.store.getState().main.connectionAlertIsOpen);
-  await settleUntil(() => !app.store.getState().main.isLoad);
-}
 
 /** "Ok" on the core's no-connection alert, so that the next lost connection shows its own. */
 export async function closeConnectionAlert(app: App): Promise<void> {

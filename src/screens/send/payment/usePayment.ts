@@ -1,7 +1,7 @@
 import {useFocusEffect} from '@react-navigation/native';
 import {useCallback, useRef, useState} from 'react';
 
-import {andThen, readFailure} from '../../../api/failures';
+import {andThen, isNoConnection} from '../../../api/failures';
 import {payCardApi} from '../../../api/payCardApi';
 import {unusableAnswer} from '../../../api/request';
 import {trnsApi} from '../../../api/trnsApi';
@@ -255,12 +255,7 @@ export function usePayment(trnId: TrnId, navigation: Navigation) {
       overlay: true,
       onSuccess: threeDS.show,
       // A lost connection is no refusal: the request core's alert says it all.
-      onFailure: failure => {
-        const {kind} = readFailure(failure);
-        return kind === 'noConnection' || kind === 'lost'
-          ? changeLoad(false)
-          : cardRefused(failure);
-      },
+      onFailure: failure => (isNoConnection(failure) ? changeLoad(false) : cardRefused(failure)),
       // A payment lost to the time bound may have gone through: a transfer the server has as
       // paid goes to its receipt, one it has as not paid is paid anew by the press. An answer
       // without a status is no word on the transfer.
