@@ -10,6 +10,7 @@ import {initialSlides} from '../src/store/onboarding';
 import {renderApp} from './render';
 import {getServer} from './server/current';
 import {createTransfer, transferPaid} from './server/resources/trns';
+import type {underOverlay} from './overlay';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 export type App = Awaited<ReturnType<typeof renderApp>>;
@@ -81,5 +82,5 @@ export function focusedStack(app: App): string[] {
  * The screen's header, found by its title (the first heading of that name: the error and done
  * screens repeat a title as the heading of their block).
  */
-export const header = async (title: string) =>
-  (await screen.findAllByRole('header', {name: title}))[0];
+export const header = async (title: string, options?: typeof underOverlay) =>
+  (await screen.findAllByRole('header', {name: title, ...options}))[0];

@@ -5,11 +5,16 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 
 import {DATE_FIELD_LABEL} from './fakeDatePicker';
+import type {underOverlay} from './overlay';
 
 /** Turns the open picker to a day (DD.MM.YYYY) and confirms it. */
-export async function pickDate(day: string, confirmText = 'Confirm'): Promise<void> {
-  await fireEvent.changeText(screen.getByLabelText(DATE_FIELD_LABEL), day);
-  await fireEvent.press(screen.getByRole('button', {name: confirmText}));
+export async function pickDate(
+  day: string,
+  confirmText = 'Confirm',
+  options?: typeof underOverlay,
+): Promise<void> {
+  await fireEvent.changeText(screen.getByLabelText(DATE_FIELD_LABEL, options), day);
+  await fireEvent.press(screen.getByRole('button', {name: confirmText, ...options}));
 }
 
 /** The open picker's bounds as DD.MM.YYYY texts ("" where there is none). */

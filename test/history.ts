@@ -10,6 +10,7 @@ import {header, openMainTabs} from './commonScreens';
 import type {App} from './commonScreens';
 import {manyOrders, sampleOrders} from './server/fixtures';
 import {getServer} from './server/current';
+import type {underOverlay} from './overlay';
 
 /** Fixes the phone's today ("YYYY-MM-DD") and dates the server's history back from it. */
 export function fixHistoryToday(day: string): void {
@@ -18,7 +19,8 @@ export function fixHistoryToday(day: string): void {
 }
 
 /** The order cards drawn right now (a long list draws only those near the screen). */
-export const orderCards = () => screen.queryAllByTestId('order-card');
+export const orderCards = (options?: typeof underOverlay) =>
+  screen.queryAllByTestId('order-card', options);
 
 interface RefreshControlProps {
   refreshing: boolean;

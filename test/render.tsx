@@ -25,7 +25,7 @@ import {ThemeProvider} from 'styled-components/native';
 
 import {AppRoot} from '../src/app/AppRoot';
 import {navigationRef} from '../src/app/AppNavigationContainer';
-import {GlobalLoader} from '../src/app/GlobalLoader';
+import {GlobalLoader, UnderLoader} from '../src/app/GlobalLoader';
 import {theme} from '../src/app/theme';
 import {i18n} from '../src/i18n/i18n';
 import {createAppStack, withCommonRoutes} from '../src/navigation/createAppStack';
@@ -99,9 +99,11 @@ export async function renderStack<Own extends ParamListBase>(
   const navigation = createNavigationContainerRef<Own & CommonParamList>();
   const result = await render(
     <Providers store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack />
-      </NavigationContainer>
+      <UnderLoader>
+        <NavigationContainer ref={navigation}>
+          <Stack />
+        </NavigationContainer>
+      </UnderLoader>
       <GlobalLoader />
     </Providers>,
   );

@@ -6,6 +6,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 
 import {openMainTabs} from './commonScreens';
 import type {App} from './commonScreens';
+import type {underOverlay} from './overlay';
 
 /** The app on the send-money tab's direction screen, with the countries loaded. */
 export async function openDirectionScreen(): Promise<App> {
@@ -61,9 +62,13 @@ export async function chooseMethod(title: string): Promise<void> {
 }
 
 /** Opens the drop-down with that label and taps one of its entries. */
-export async function chooseInSelect(label: string, caption: string): Promise<void> {
-  await fireEvent(await screen.findByLabelText(label), 'focus');
-  await fireEvent.press(await screen.findByRole('button', {name: caption}));
+export async function chooseInSelect(
+  label: string,
+  caption: string,
+  options?: typeof underOverlay,
+): Promise<void> {
+  await fireEvent(await screen.findByLabelText(label, options), 'focus');
+  await fireEvent.press(await screen.findByRole('button', {name: caption, ...options}));
 }
 
 export const continueButton = () => screen.getByRole('button', {name: 'Продолжить'});

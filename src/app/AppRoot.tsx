@@ -15,7 +15,7 @@ import {i18n} from '../i18n/i18n';
 import {RootNavigator} from '../navigation/RootNavigator';
 import {getStore} from '../store';
 import {AppNavigationContainer} from './AppNavigationContainer';
-import {GlobalLoader} from './GlobalLoader';
+import {GlobalLoader, UnderLoader} from './GlobalLoader';
 import {RootErrorBoundary} from './RootErrorBoundary';
 import {theme} from './theme';
 import {TranslationGate} from './TranslationGate';
@@ -51,7 +51,9 @@ export function AppRoot() {
                       <AppStatusBar />
                       <PersistGate persistor={store.persistor} loading={<SplashLogo />}>
                         <TranslationGate>
-                          <RootNavigator />
+                          <UnderLoader>
+                            <RootNavigator />
+                          </UnderLoader>
                           <GlobalLoader />
                           <CaptchaModal />
                         </TranslationGate>

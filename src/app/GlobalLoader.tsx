@@ -1,4 +1,5 @@
 import React, {useEffect} from 'react';
+import type {PropsWithChildren} from 'react';
 import {ActivityIndicator, BackHandler, StyleSheet, View} from 'react-native';
 
 import {announce} from '../components/accessibility';
@@ -6,6 +7,8 @@ import {useAppSelector} from '../store/hooks';
 import {colors} from './theme';
 
 const LOADING_TEXT = 'Загрузка';
+/** The test id of what the overlay is drawn over. */
+export const UNDER_LOADER_ID = 'under-loader';
 
 /**
  * The app-wide loading overlay: a dimmed view over the whole app, drawn exactly while `isLoad` is
@@ -42,7 +45,22 @@ export function GlobalLoader() {
   );
 }
 
+/**
+ * What the loading overlay is drawn over: while it is up, the screen reader (and in the browser
+ * the keyboard) no more reaches the screens below it than a finger does. The overlay stands
+ * beside it, not inside, so its progress is still read out.
+ */
+export function UnderLoader({children}: PropsWithChildren) {
+  const isLoad = useAppSelector(state => state.main.isLoad);
+  return (
+    <View style={styles.under} aria-hidden={isLoad} testID={UNDER_LOADER_ID}>
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  under: {flex: 1},
   cover: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

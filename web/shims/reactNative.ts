@@ -88,19 +88,39 @@ function handOn(ref: unknown, node: unknown) {
 
 /**
  * A view hidden from the screen reader is out of the keyboard's and the pointer's reach too (the
- * page's `inert`): the screens below the shown one and the screen behind the open menu, which
- * react-native-web would leave in the Tab order. So is a view that takes no touch and no focus,
- * such as the field drawn inside a date button.
+ * page's `inert`): the screens below the shown one, the screen behind the open menu and the app
+ * under the loading overlay, which react-native-web would leave in the Tab order. So is a view
+ * that takes no touch and no focus, such as the field drawn inside a date button. A view that
+ * took the keyboard's focus away as it hid gives it back as it shows again, unless the focus has
+ * gone on elsewhere: a key pressed on a control that loads something keeps it there.
  */
 function withInertWhenHidden<T>(Component: T, name: string): T {
   const Shown = Component as unknown as ComponentType<Props>;
   const Inert = forwardRef<unknown, Props>(function InertWhenHiddenView(props, ref) {
     const node = useRef<Element | null>(null);
+    const focusTaken = useRef<HTMLElement | null>(null);
     const hidden =
       props['aria-hidden'] === true ||
       (props.focusable === false && props.pointerEvents === 'none');
     useLayoutEffect(() => {
-      node.current?.toggleAttribute?.('inert', hidden);
+      const element = node.current;
+      if (!element?.toggleAttribute) {
+        return;
+      }
+      const page = element.ownerDocument;
+      const focused = page.activeElement;
+      if (hidden && focused instanceof HTMLElement && element.contains(focused)) {
+        focusTaken.current = focused;
+      }
+      element.toggleAttribute('inert', hidden);
+      const back = focusTaken.current;
+      if (!hidden && back) {
+        focusTaken.current = null;
+        const focusGone = page.activeElement === null || page.activeElement === page.body;
+        if (focusGone && element.contains(back) && back.closest('[inert]') === null) {
+          back.focus({preventScroll: true});
+        }
+      }
     }, [hidden]);
     const keep = useCallback(
       (instance: unknown) => {

@@ -11,6 +11,7 @@ import {getServer} from '../../../test/server/current';
 import {failure} from '../../../test/server/server';
 import {createTransfer} from '../../../test/server/resources/trns';
 import {settleUntil, useFakeClock as startFakeClock} from '../../../test/signInRoad';
+import {underOverlay} from '../../../test/overlay';
 import {dataListActions} from '../../store';
 
 const server = () => getServer();
@@ -24,9 +25,12 @@ const openRoutes = (state: unknown): string[] =>
     ...openRoutes(route.state),
   ]) ?? [];
 
-/** The home tab by its tab button, as a user leaves a screen. */
+/**
+ * The home tab by its tab button, as a user leaves a screen; pressed under the overlay, as a
+ * screen reader could before the overlay hid the tab bar from it.
+ */
 async function goHome(app: App) {
-  await fireEvent.press(screen.getByRole('tab', {name: 'Главная'}));
+  await fireEvent.press(screen.getByRole('tab', {name: 'Главная', ...underOverlay}));
   await waitFor(() => expect(path(app).at(-1)).toBe('RecentOperationsScreen'));
 }
 

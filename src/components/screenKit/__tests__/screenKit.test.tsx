@@ -10,7 +10,7 @@ import {Text, TouchableOpacity} from 'react-native';
 
 import {currentRouteName, useFakeClock} from '../../../../test/signInRoad';
 import {openScreen} from '../../../../test/openScreen';
-import {overlayShown, waitForOverlay} from '../../../../test/overlay';
+import {overlayShown, underOverlay, waitForOverlay} from '../../../../test/overlay';
 import {renderStack} from '../../../../test/render';
 import {getServer} from '../../../../test/server/current';
 import {servicePointsApi} from '../../../api/servicePointsApi';
@@ -147,7 +147,9 @@ const pause = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(
 
 const currentRoute = (stack: Stack) => stack.navigation.getCurrentRoute()?.name;
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', {name}));
+/** Presses as a quick hand would, also under the overlay while a call is out. */
+const press = (name: string) =>
+  fireEvent.press(screen.getByRole('button', {name, ...underOverlay}));
 
 async function answer(index: number, value: string | {reject: unknown}) {
   await act(async () => {
@@ -161,7 +163,8 @@ async function answer(index: number, value: string | {reject: unknown}) {
 
 async function openProbe(stack: Stack, params?: ProbeParamList['Probe']) {
   await act(() => stack.navigation.navigate('Probe', params));
-  await screen.findByText('Нет ответа');
+  // Drawn under the overlay while its load is out.
+  await screen.findByText('Нет ответа', underOverlay);
 }
 
 beforeEach(() => {
@@ -180,10 +183,10 @@ describe('the load hook', () => {
     // The older call's answer neither shows nor lifts the overlay of the newer one.
     await answer(0, 'первый');
     await pause(50);
-    expect(screen.getByText('Нет ответа')).toBeOnTheScreen();
+    expect(screen.getByText('Нет ответа', underOverlay)).toBeOnTheScreen();
     expect(overlayShown()).toBe(true);
     await answer(1, 'второй');
-    expect(screen.getByText('Ответ: второй')).toBeOnTheScreen();
+    expect(screen.getByText('Ответ: второй', underOverlay)).toBeOnTheScreen();
     await waitForOverlay(false);
 
     // Nor does an older call's failure take the failure road.
@@ -191,7 +194,7 @@ describe('the load hook', () => {
     await press('Обновить');
     await answer(2, {reject: {code: 400, response: {errorCode: 'TRN_NOT_FOUND'}}});
     await answer(3, 'четвёртый');
-    expect(screen.getByText('Ответ: четвёртый')).toBeOnTheScreen();
+    expect(screen.getByText('Ответ: четвёртый', underOverlay)).toBeOnTheScreen();
     expect(currentRoute(stack)).toBe('Probe');
     await waitForOverlay(false);
   });
@@ -200,7 +203,7 @@ describe('the load hook', () => {
     const stack = await openStack();
     await openProbe(stack);
     await press('Дальше');
-    await screen.findByText('Тиков: 0');
+    await screen.findByText('Тиков: 0', underOverlay);
 
     await answer(0, 'поздний');
     // The overlay never stays up for a call whose answer is dropped.
@@ -208,10 +211,10 @@ describe('the load hook', () => {
     // What the answer writes into the store is not dropped with it.
     expect(storedStatus(stack)).toBe('поздний');
     await act(() => stack.navigation.goBack());
-    expect(screen.getByText('Нет ответа')).toBeOnTheScreen();
+    expect(screen.getByText('Нет ответа', underOverlay)).toBeOnTheScreen();
     expect(calls).toHaveLength(2);
     await answer(1, 'свежий');
-    expect(screen.getByText('Ответ: свежий')).toBeOnTheScreen();
+    expect(screen.getByText('Ответ: свежий', underOverlay)).toBeOnTheScreen();
 
     // A finished load is not repeated on focus unless the screen asks for it.
     await press('Дальше');
@@ -227,9 +230,9 @@ describe('the load hook', () => {
     await act(() => stack.navigation.goBack());
     expect(calls).toHaveLength(2);
     // The last answer stays shown while the new call is out.
-    expect(screen.getByText('Ответ: первый')).toBeOnTheScreen();
+    expect(screen.getByText('Ответ: первый', underOverlay)).toBeOnTheScreen();
     await answer(1, 'второй');
-    expect(screen.getByText('Ответ: второй')).toBeOnTheScreen();
+    expect(screen.getByText('Ответ: второй', underOverlay)).toBeOnTheScreen();
   });
 
   it('writes the store with the latest answer only, also after the screen closed', async () => {
@@ -237,7 +240,7 @@ describe('the load hook', () => {
     await openProbe(stack);
     await press('Обновить');
     await act(() => stack.navigation.goBack());
-    await screen.findByRole('button', {name: 'К пробе'});
+    await screen.findByRole('button', {name: 'К пробе', ...underOverlay});
     await answer(1, 'новый');
     await answer(0, 'старый');
     expect(storedStatus(stack)).toBe('новый');
@@ -247,7 +250,7 @@ describe('the load hook', () => {
     const stack = await openStack();
     await openProbe(stack);
     await act(() => stack.navigation.goBack());
-    await screen.findByRole('button', {name: 'К пробе'});
+    await screen.findByRole('button', {name: 'К пробе', ...underOverlay});
     await answer(0, {reject: {code: 400, response: {errorCode: 'TRN_NOT_FOUND'}}});
     expect(currentRoute(stack)).toBe('Below');
     await waitForOverlay(false);
@@ -352,11 +355,11 @@ describe('a sent press', () => {
     await press('Отправить');
     await press('Отправить');
     expect(calls).toHaveLength(1);
-    expect(screen.getByText('Отправляется')).toBeOnTheScreen();
+    expect(screen.getByText('Отправляется', underOverlay)).toBeOnTheScreen();
     await waitForOverlay(true);
 
     await answer(0, 'да');
-    expect(screen.getByText('Отправлено: да')).toBeOnTheScreen();
+    expect(screen.getByText('Отправлено: да', underOverlay)).toBeOnTheScreen();
     await waitForOverlay(false);
     await press('Отправить');
     expect(calls).toHaveLength(2);
@@ -372,16 +375,16 @@ describe('a sent press', () => {
       await act(() => stack.navigation.setParams({confirms}));
       await press('Отправить');
       await press('Дальше');
-      await screen.findByText('Тиков: 0');
+      await screen.findByText('Тиков: 0', underOverlay);
       await answer(0, 'принят');
       expect(storedStatus(stack)).toBe('принят');
       await waitForOverlay(false);
       await act(() => stack.navigation.goBack());
-      expect(await screen.findByText(shows)).toBeOnTheScreen();
+      expect(await screen.findByText(shows, underOverlay)).toBeOnTheScreen();
       // Shown once: a second return has nothing more to confirm.
       await press('Дальше');
       await act(() => stack.navigation.goBack());
-      expect(screen.getByText(shows)).toBeOnTheScreen();
+      expect(screen.getByText(shows, underOverlay)).toBeOnTheScreen();
     },
   );
 });

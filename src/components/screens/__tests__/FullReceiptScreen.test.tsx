@@ -11,6 +11,7 @@ import {arrangeProfileCopies} from '../../../../test/profileCopies';
 import type {App} from '../../../../test/commonScreens';
 import {getServer} from '../../../../test/server/current';
 import {offline, ok} from '../../../../test/server/server';
+import {underOverlay} from '../../../../test/overlay';
 
 beforeEach(clearAlerts);
 
@@ -213,8 +214,8 @@ describe('receipt by e-mail', () => {
     const release = getServer().holdNext(emailPath);
     await press('Продолжить');
     await waitFor(() => expect(getServer().requests(emailPath)).toHaveLength(1));
-    await fireEvent.press(screen.getByRole('tab', {name: 'Главная'}));
-    await screen.findByText('Последние операции');
+    await fireEvent.press(screen.getByRole('tab', {name: 'Главная', ...underOverlay}));
+    await screen.findByText('Последние операции', underOverlay);
 
     await act(async () => release());
     await fireEvent.press(screen.getByRole('tab', {name: 'Получить'}));

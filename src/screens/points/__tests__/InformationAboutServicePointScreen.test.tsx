@@ -9,11 +9,14 @@ import {focusedPath, header} from '../../../../test/commonScreens';
 import type {App} from '../../../../test/commonScreens';
 import {pressPointRow} from '../../../../test/pointsRoad';
 import {getServer} from '../../../../test/server/current';
+import {underOverlay} from '../../../../test/overlay';
 import {getStore} from '../../../store';
 
 const SECTION_TITLES = ['Адрес', 'Станция метро', 'Телефон', 'График работы', 'Расположение'];
-const shownSections = () => SECTION_TITLES.filter(title => screen.queryByText(title));
-const sendButton = () => screen.getByRole('button', {name: 'Отправить перевод'});
+const shownSections = (options?: typeof underOverlay) =>
+  SECTION_TITLES.filter(title => screen.queryByText(title, options));
+const sendButton = (options?: typeof underOverlay) =>
+  screen.getByRole('button', {name: 'Отправить перевод', ...options});
 const pointMap = () => screen.getByTestId('service-point-map');
 const bankRequests = () => getServer().requests('trns/bank');
 
@@ -70,7 +73,7 @@ it('sends one transfer request for a second press while the first is out', async
   await detailsShown();
   const release = getServer().holdNext('trns/bank');
   await fireEvent.press(sendButton());
-  await fireEvent.press(sendButton());
+  await fireEvent.press(sendButton(underOverlay));
   expect(bankRequests()).toHaveLength(1);
   await act(async () => release());
   await waitFor(() =>
@@ -88,11 +91,11 @@ describe('the web site failing', () => {
 
     const release = getServer().holdNext('/ajax/where/pointById');
     await fireEvent.press(screen.getByRole('button', {name: 'Попробовать еще раз'}));
-    await header('Информация о пункте');
+    await header('Информация о пункте', underOverlay);
     expect(focusedPath(app)).toEqual(['App', 'Points', 'InformationAboutServicePointScreen']);
-    // While the details are on their way: the map and the button only.
-    expect(shownSections()).toEqual(['Расположение']);
-    expect(sendButton()).toBeOnTheScreen();
+    // While the details are on their way, under the overlay: the map and the button only.
+    expect(shownSections(underOverlay)).toEqual(['Расположение']);
+    expect(sendButton(underOverlay)).toBeOnTheScreen();
     await act(async () => release());
     await detailsShown();
     expect(shownSections()).toEqual(SECTION_TITLES);

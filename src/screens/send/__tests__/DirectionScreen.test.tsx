@@ -6,6 +6,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 
 import {alertTitles, clearAlerts} from '../../../../test/alerts';
 import {focusedPath} from '../../../../test/commonScreens';
+import {underOverlay} from '../../../../test/overlay';
 import {getServer} from '../../../../test/server/current';
 import {offline} from '../../../../test/server/server';
 import {
@@ -257,8 +258,8 @@ describe('late answers', () => {
     const releaseFirstCities = server.holdNext('cities');
     await chooseInSelect('Регион', 'Алматинская Область');
     // The user changes the region before the first region's cities arrive.
-    await fireEvent.changeText(screen.getByLabelText('Регион'), '');
-    await chooseInSelect('Регион', 'Карагандинская Область');
+    await fireEvent.changeText(screen.getByLabelText('Регион', underOverlay), '');
+    await chooseInSelect('Регион', 'Карагандинская Область', underOverlay);
     await screen.findByLabelText('Город');
     await act(async () => releaseFirstCities());
 

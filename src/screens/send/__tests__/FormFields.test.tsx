@@ -13,6 +13,7 @@ import {getServer} from '../../../../test/server/current';
 import {formField} from '../../../../test/server/fixtures';
 import {createTransfer} from '../../../../test/server/resources/trns';
 import {continueButton, openSendMoneyRoute} from '../../../../test/sendRoad';
+import {underOverlay} from '../../../../test/overlay';
 import type {TransferField} from '../../../api/trnsApi';
 
 const REQUIRED = 'Поле обязательно к заполнению';
@@ -86,7 +87,7 @@ describe('form fields', () => {
     await fireEvent.changeText(screen.getByLabelText('Телефон'), '+79001234567');
     const release = server.holdNext(`trns/${trnId}/fields`);
     await fireEvent.press(continueButton());
-    await fireEvent.changeText(screen.getByLabelText('Фамилия'), 'Петров');
+    await fireEvent.changeText(screen.getByLabelText('Фамилия', underOverlay), 'Петров');
     await act(async () => release());
 
     await waitFor(() => expect(focusedPath(app)).toContain('PaymentScreen'));

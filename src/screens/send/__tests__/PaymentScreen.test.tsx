@@ -15,6 +15,7 @@ import {createTransfer} from '../../../../test/server/resources/trns';
 import {failure, offline, ok, text as textReply} from '../../../../test/server/server';
 import {useFakeClock} from '../../../../test/signInRoad';
 import {setWindowWidth} from '../../../../test/windowWidth';
+import {underOverlay} from '../../../../test/overlay';
 import type {CardToken} from '../../../api/cardTokensApi';
 import type {FeeInfo, TransferInfo} from '../../../api/trnsApi';
 
@@ -29,7 +30,8 @@ beforeEach(() => {
 });
 
 const server = () => getServer();
-const payButton = () => screen.getByRole('button', {name: 'Оплатить'});
+const payButton = (options?: typeof underOverlay) =>
+  screen.getByRole('button', {name: 'Оплатить', ...options});
 const payments = () => server().requests('pay/card');
 const feeRequests = (trnId: string) => server().requests(`trns/${trnId}/fees`);
 const infoRequests = (trnId: string) => server().requests(`trns/${trnId}`);
@@ -265,8 +267,8 @@ it('two quick presses of "Оплатить" send one payment', async () => {
   const release = server().holdNext('pay/card');
 
   await fireEvent.press(payButton());
-  await fireEvent.press(payButton());
-  expect(payButton()).toBeDisabled();
+  await fireEvent.press(payButton(underOverlay));
+  expect(payButton(underOverlay)).toBeDisabled();
   release();
   await waitFor(() => expect(threeDSPage()).toBeOnTheScreen());
 

@@ -9,6 +9,7 @@ import {focusedPath, focusedStack, header} from '../../../../../test/commonScree
 import {fixHistoryToday, openOrderFromHome} from '../../../../../test/history';
 import {getServer} from '../../../../../test/server/current';
 import {offline} from '../../../../../test/server/server';
+import {underOverlay} from '../../../../../test/overlay';
 
 const CONFIRM = 'Подтвердите действие';
 const RETURN_DONE = 'Перевод успешно запрошен на возврат';
@@ -87,7 +88,7 @@ describe('repeat', () => {
 
     await press('Повторить');
     expect(app.store.getState().main.isLoad).toBe(true);
-    await press('Повторить');
+    await fireEvent.press(screen.getByRole('button', {name: 'Повторить', ...underOverlay}));
     await act(async () => release());
 
     await waitFor(() =>

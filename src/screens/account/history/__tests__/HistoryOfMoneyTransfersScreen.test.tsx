@@ -17,7 +17,12 @@ import {
   pullToRefresh,
 } from '../../../../../test/history';
 import {navigateTo} from '../../../../../test/openScreen';
-import {overlayShown, waitForOverlay} from '../../../../../test/overlay';
+import {
+  onShownScreen,
+  overlayShown,
+  underOverlay,
+  waitForOverlay,
+} from '../../../../../test/overlay';
 import {getServer} from '../../../../../test/server/current';
 import {offline} from '../../../../../test/server/server';
 
@@ -25,8 +30,10 @@ beforeEach(clearAlerts);
 
 const historyRequests = () => getServer().requests('orders').slice(1);
 const lastQuery = () => historyRequests().slice(-1)[0]?.query;
-const fromBox = () => screen.getByRole('button', {name: /^С /});
-const toBox = () => screen.getByRole('button', {name: /^По /});
+const fromBox = (options?: typeof underOverlay) =>
+  screen.getByRole('button', {name: /^С /, ...options});
+const toBox = (options?: typeof underOverlay) =>
+  screen.getByRole('button', {name: /^По /, ...options});
 
 /** The home tab, then the history from the arrow beside the title; resolves once it answered. */
 async function openHistory(): Promise<App> {
@@ -38,9 +45,13 @@ async function openHistory(): Promise<App> {
   return app;
 }
 
-async function pickIn(box: () => ReturnType<typeof fromBox>, day: string): Promise<void> {
-  await fireEvent.press(box());
-  await pickDate(day);
+async function pickIn(
+  box: (options?: typeof underOverlay) => ReturnType<typeof fromBox>,
+  day: string,
+  options?: typeof underOverlay,
+): Promise<void> {
+  await fireEvent.press(box(options));
+  await pickDate(day, undefined, options);
 }
 
 describe('the history by dates', () => {
@@ -50,15 +61,16 @@ describe('the history by dates', () => {
     await screen.findByText('Последние операции');
     const release = getServer().holdNext('orders');
     await fireEvent.press(screen.getByRole('button', {name: 'История переводов'}));
-    await header('История переводов');
+    await header('История переводов', underOverlay);
     await waitFor(() => expect(historyRequests()).toHaveLength(1));
 
-    expect(screen.getByText('Вывести отчет')).toBeOnTheScreen();
-    expect(fromBox()).toHaveTextContent('С13.02.2026');
-    expect(toBox()).toHaveTextContent('По15.03.2026');
+    // Drawn under the overlay: the dates, and no cards yet.
+    expect(onShownScreen(screen.queryAllByText('Вывести отчет', underOverlay))).toHaveLength(1);
+    expect(fromBox(underOverlay)).toHaveTextContent('С13.02.2026');
+    expect(toBox(underOverlay)).toHaveTextContent('По15.03.2026');
     await waitForOverlay(true);
-    expect(orderCards()).toHaveLength(0);
-    expect(screen.queryByText('Переводы отсутствуют')).toBeNull();
+    expect(onShownScreen(orderCards(underOverlay))).toHaveLength(0);
+    expect(onShownScreen(screen.queryAllByText('Переводы отсутствуют', underOverlay))).toEqual([]);
     await act(async () => release());
 
     expect(lastQuery()).toEqual({
@@ -217,7 +229,8 @@ describe('dates picked before the answer', () => {
     const releaseFirst = getServer().holdNext('orders');
     await pickIn(fromBox, '01.01.2026');
     await waitForOverlay(true);
-    await pickIn(fromBox, '11.03.2026');
+    // Picked again while the first answer is out, as a quick hand would under the overlay.
+    await pickIn(fromBox, '11.03.2026', underOverlay);
     await waitFor(() => expect(orderCards()).toHaveLength(1));
     await waitForOverlay(false);
 

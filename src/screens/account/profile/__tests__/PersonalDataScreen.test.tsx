@@ -10,7 +10,7 @@ import {alertTitles, clearAlerts} from '../../../../../test/alerts';
 import {focusedPath, focusedStack, header} from '../../../../../test/commonScreens';
 import type {App} from '../../../../../test/commonScreens';
 import {navigateTo, signedInApp} from '../../../../../test/openScreen';
-import {waitForOverlay} from '../../../../../test/overlay';
+import {underOverlay, waitForOverlay} from '../../../../../test/overlay';
 import {getServer} from '../../../../../test/server/current';
 import {offline, ok} from '../../../../../test/server/server';
 import {lostThenAnsweredLate} from '../../../../../test/timeBound';
@@ -302,7 +302,7 @@ it('a save answered after the user went to the home tab opens nothing there, is 
   await fireEvent.press(saveButton());
   await waitFor(() => expect(saves()).toHaveLength(1));
 
-  await fireEvent.press(screen.getByRole('tab', {name: 'Главная'}));
+  await fireEvent.press(screen.getByRole('tab', {name: 'Главная', ...underOverlay}));
   await waitFor(() => expect(focusedPath(app).at(-1)).toBe('RecentOperationsScreen'));
   await act(async () => release());
   await waitForOverlay(false);

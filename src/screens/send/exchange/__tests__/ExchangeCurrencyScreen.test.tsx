@@ -13,6 +13,7 @@ import {getServer} from '../../../../../test/server/current';
 import {exchangeFormTemplate, transferFormTemplate} from '../../../../../test/server/fixtures';
 import {createTransfer} from '../../../../../test/server/resources/trns';
 import {failure, offline, ok} from '../../../../../test/server/server';
+import {underOverlay} from '../../../../../test/overlay';
 import {HTTP_ANSWER_BOUND_MS} from '../../../../api/http';
 import type {IdentificationStatusCode} from '../../../../api/userApi';
 import {dataListActions} from '../../../../store';
@@ -41,10 +42,15 @@ async function openExchange(status: IdentificationStatusCode | null = 'VERIFIED'
   return app;
 }
 
+/*
+ * The form is used as a quick hand uses it: also under the overlay, while the calls that the
+ * last choice started are out.
+ */
+
 /** The exchange's form as the first answer shows it, and the map drawn (markers need it ready). */
 async function formShown(): Promise<void> {
-  await screen.findByRole('button', {name: CURRENCY});
-  await fireEvent(screen.getByTestId('exchange-map'), 'mapReady');
+  await screen.findByRole('button', {name: CURRENCY, ...underOverlay});
+  await fireEvent(screen.getByTestId('exchange-map', underOverlay), 'mapReady');
 }
 
 const exchanges = () => getServer().requests('trns/currency-exchange');
@@ -72,17 +78,18 @@ const MOSCOW_POINTS = [
 ];
 
 async function chooseCurrency(caption: string): Promise<void> {
-  await fireEvent.press(screen.getByRole('button', {name: CURRENCY}));
-  await fireEvent.press(screen.getByRole('button', {name: caption}));
+  await fireEvent.press(screen.getByRole('button', {name: CURRENCY, ...underOverlay}));
+  await fireEvent.press(screen.getByRole('button', {name: caption, ...underOverlay}));
 }
 
 async function typeAmount(amount: string): Promise<void> {
-  const field = screen.getByLabelText('Сумма');
+  const field = screen.getByLabelText('Сумма', underOverlay);
   await fireEvent.changeText(field, amount);
   await fireEvent(field, 'blur');
 }
 
-const pressContinue = () => fireEvent.press(screen.getByRole('button', {name: 'Продолжить'}));
+const pressContinue = () =>
+  fireEvent.press(screen.getByRole('button', {name: 'Продолжить', ...underOverlay}));
 
 /** The first visit: USD 100 goes to the payment by itself; then back on the exchange. */
 async function payOnceAndReturn(app: App): Promise<void> {
