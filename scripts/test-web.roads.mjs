@@ -571,7 +571,7 @@ export async function homeRoad({page, app, step, screenshot}) {
     await page.waitForTimeout(BACK_SETTLE_MS);
     await confirmation.getByText('Подтвердите действие').waitFor();
     if (!(await app.getByRole('button', {name: 'Запросить возврат'}).isVisible())) {
-      throw new Error('The back key left the transfer under the return\'s confirmation');
+      throw new Error("The back key left the transfer under the return's confirmation");
     }
     await screenshot('one-transfer-return-confirmation');
     await confirmation.getByRole('button', {name: 'Закрыть'}).click();
@@ -771,26 +771,29 @@ async function addCard({page, app, screenshot}, name, card) {
   await confirmBankPage(app);
 }
 
+/** The "Подтвердить" of the bank page that shows, once the page has loaded; null before. */
+async function shownBankConfirm(app) {
+  const frames = app.locator('iframe');
+  for (let index = (await frames.count()) - 1; index >= 0; index -= 1) {
+    const frame = frames.nth(index).contentFrame();
+    const confirm = frame.getByRole('button', {name: 'Подтвердить'});
+    if (await confirm.isVisible()) {
+      const loaded = await confirm
+        .evaluate(element => element.ownerDocument.readyState === 'complete')
+        .catch(() => false);
+      return loaded ? confirm : null;
+    }
+  }
+  return null;
+}
+
 /**
  * Confirms the card issuer's page. Earlier bank pages may still sit hidden in the page: the one
  * that shows is pressed once it has loaded (the app's relay of the page's answer is put in at its
  * load), and again, a few times at most, if a press leaves it up.
  */
 async function confirmBankPage(app) {
-  const frames = app.locator('iframe');
-  const shownConfirm = async () => {
-    for (let index = (await frames.count()) - 1; index >= 0; index -= 1) {
-      const frame = frames.nth(index).contentFrame();
-      const confirm = frame.getByRole('button', {name: 'Подтвердить'});
-      if (await confirm.isVisible()) {
-        const loaded = await confirm
-          .evaluate(element => element.ownerDocument.readyState === 'complete')
-          .catch(() => false);
-        return loaded ? confirm : null;
-      }
-    }
-    return null;
-  };
+  const shownConfirm = () => shownBankConfirm(app);
   for (let press = 1; ; press += 1) {
     let confirm = null;
     await until(async () => Boolean((confirm = await shownConfirm())), 'the bank page shows');
@@ -981,14 +984,31 @@ async function pressActionMenuTile(app, name, screenshot) {
   await tile.click();
 }
 
+/** The fixture user's second saved card, as the saved-card row's control names it. */
+const SECOND_SAVED_CARD = '2 из 2: Моя карта, 220220******1234';
+
+/** The saved-card row of the newest screen, the one control the keyboard and screen reader use. */
+const savedCardsControl = app => app.getByRole('slider', {name: 'Сохраненные карты'}).last();
+
+/** Waits until the saved-card row's control says that `text` is the chosen card. */
+async function chosenCardIs(app, text) {
+  const control = savedCardsControl(app);
+  await until(
+    async () => (await control.getAttribute('aria-valuetext')) === text,
+    `the saved cards' control names "${text}"`,
+  );
+}
+
 /**
  * Sending money from the central button's menu: Kazakhstan, cash in a city of a region, a point
  * of issue, the amount on the first step, the sender and the receiver on the second, up to the
- * payment screen.
+ * payment screen. Its steps are named after `name`; the screens are shot (and audited) where
+ * `shots` says so.
  */
-export async function sendMoneyRoad({page, app, step, screenshot}) {
-  await step('send money: the direction', async () => {
-    await pressActionMenuTile(app, 'Отправить перевод', screenshot);
+async function onToPayment({page, app, step, screenshot}, name, shots = true) {
+  const shot = shots ? screenshot : async () => undefined;
+  await step(`${name}: the direction`, async () => {
+    await pressActionMenuTile(app, 'Отправить перевод', shots ? screenshot : undefined);
     await app.getByText('Направление').waitFor();
     // A click into the country search keeps its list open, and the letters typed narrow it.
     await clickAndType(page, app.getByLabel('Страна', {exact: true}).last(), 'Каз');
@@ -1002,41 +1022,50 @@ export async function sendMoneyRoad({page, app, step, screenshot}) {
     await app.getByRole('button', {name: 'Алматинская Область', exact: true}).click();
     await app.getByRole('combobox', {name: 'Город'}).click();
     await app.getByRole('button', {name: 'Алматы', exact: true}).click();
-    await screenshot('send-direction');
+    await shot('send-direction');
     await app.getByRole('button', {name: 'Продолжить', exact: true}).click();
   });
-  await step('send money: the point of issue', async () => {
+  await step(`${name}: the point of issue`, async () => {
     await app.getByText('Выберите пункт выдачи').waitFor();
-    await screenshot('send-point-of-issue');
+    await shot('send-point-of-issue');
     await app.getByRole('button', {name: 'Выбрать', exact: true}).click();
   });
-  await step('send money: details and amount', async () => {
+  await step(`${name}: details and amount`, async () => {
     await app.getByText('Общая информация').waitFor();
     await typeInto(page, app, 'Сумма', '1500');
     await notCutShort(app.getByText('Валюта перевода', {exact: true}).last(), 'The currency label');
-    await screenshot('send-details-and-amount');
+    await shot('send-details-and-amount');
     await app.getByRole('button', {name: 'Продолжить', exact: true}).last().click();
   });
-  await step('send money: sender and receiver', async () => {
+  await step(`${name}: sender and receiver`, async () => {
     await app.getByText('Отправитель', {exact: true}).waitFor();
     await typeInto(page, app, 'Фамилия', 'Иванов');
     await typeInto(page, app, 'Телефон', '+79001234567');
-    await screenshot('send-sender-and-receiver');
+    await shot('send-sender-and-receiver');
     await app.getByRole('button', {name: 'Продолжить', exact: true}).last().click();
   });
-  await step('send money: on to the payment', async () => {
+  await step(`${name}: on to the payment`, async () => {
     await app.getByText('Оплата', {exact: true}).last().waitFor();
     await app.getByText('Зарплатная').last().waitFor();
     // The amounts show once the fee of the first card has come.
     await app.getByText('Сумма списания').last().waitFor();
-    await screenshot('send-payment');
+    await shot('send-payment');
   });
+}
+
+/**
+ * Sending money, paid by the other saved card: the row dragged with the mouse, the bank page
+ * closed by the back key and opened again, the receipt.
+ */
+export async function sendMoneyRoad(walk) {
+  const {page, app, step, screenshot} = walk;
+  await onToPayment(walk, 'send money');
   await step('send money: the other saved card', async () => {
-    // A mouse drag moves the row to "Моя карта", which is then the chosen card: the first one
-    // stands beside it, a button of its own.
+    // A mouse drag moves the row to "Моя карта", which is then the chosen card, as the row's
+    // control tells the screen reader.
     const row = app.getByTestId('saved-cards').last();
     await dragRow(page, row, -0.6);
-    await app.getByRole('button', {name: 'Зарплатная, 427600******5678'}).last().waitFor();
+    await chosenCardIs(app, SECOND_SAVED_CARD);
     await screenshot('send-payment-other-card');
   });
   await step('send money: the bank page closed by the back key', async () => {
@@ -1051,7 +1080,7 @@ export async function sendMoneyRoad({page, app, step, screenshot}) {
     await until(async () => !(await close.isVisible()), 'the bank page closes');
     await page.waitForTimeout(BACK_SETTLE_MS);
     await app.getByText('Способ оплаты').last().waitFor();
-    await app.getByRole('button', {name: 'Зарплатная, 427600******5678'}).last().waitFor();
+    await chosenCardIs(app, SECOND_SAVED_CARD);
   });
   await step('send money: paid by a saved card', async () => {
     await app.getByRole('button', {name: 'Оплатить'}).last().click();
@@ -1078,6 +1107,66 @@ export async function sendMoneyRoad({page, app, step, screenshot}) {
     await shared.getByRole('button', {name: 'Закрыть'}).click();
     await app.getByRole('button', {name: 'Назад'}).last().click();
     await app.getByRole('button', {name: 'Вернуться на главную'}).last().click();
+    await app.getByText('Последние операции').waitFor();
+  });
+}
+
+/**
+ * A transfer paid by the second saved card with the keyboard alone, once on the payment screen:
+ * Tab to the saved cards, the arrow key to the second card, its CVV, Enter on "Оплатить", Tab
+ * into the bank page and Enter on its "Подтвердить"; the receipt names that card.
+ */
+export async function keyboardPaymentRoad(walk) {
+  const {page, app, step, screenshot} = walk;
+  await onToPayment(walk, 'keyboard payment', false);
+  await step('keyboard payment: the second saved card by the arrow key', async () => {
+    const cards = {name: 'Сохраненные карты', role: 'slider'};
+    await tabTo(page, cards);
+    await chosenCardIs(app, '1 из 2: Зарплатная, 427600******5678');
+    await page.keyboard.press('ArrowRight');
+    await chosenCardIs(app, SECOND_SAVED_CARD);
+    await app.getByText('Сумма списания').last().waitFor();
+    // The fee of the card chosen is read under the overlay: the focus stays on the control.
+    await until(async () => {
+      const focused = await focusedElement(page);
+      return focused.name === cards.name && focused.role === cards.role;
+    }, 'the saved cards keep the focus after the fee was read');
+    await screenshot('keyboard-payment-second-card');
+  });
+  await step('keyboard payment: CVV and "Оплатить"', async () => {
+    await tabTo(page, {name: 'CVV', role: 'input'});
+    await page.keyboard.type('123', {delay: TYPE_DELAY_MS});
+    await tabTo(page, {name: 'Оплатить', role: 'button'});
+    await page.keyboard.press('Enter');
+  });
+  await step('keyboard payment: the bank page by the keyboard', async () => {
+    const close = app.getByRole('button', {name: 'Закрыть'}).last();
+    await untilFocused(close, 'the bank page has opened');
+    let confirm = null;
+    await until(
+      async () => Boolean((confirm = await shownBankConfirm(app))),
+      'the bank page shows',
+    );
+    const confirmFocused = () =>
+      confirm.evaluate(
+        element =>
+          element.ownerDocument.hasFocus() && element === element.ownerDocument.activeElement,
+      );
+    for (let press = 0; !(await confirmFocused()); press += 1) {
+      if (press === MAX_TABS) {
+        throw new Error('The keyboard\'s focus does not reach the bank page\'s "Подтвердить"');
+      }
+      await page.keyboard.press('Tab');
+    }
+    await page.keyboard.press('Enter');
+  });
+  await step('keyboard payment: the receipt names the second card', async () => {
+    await app.getByRole('button', {name: 'Вернуться на главную'}).waitFor();
+    await app.getByText('220220******1234').last().waitFor();
+    await app.getByText('1515 RUR').last().waitFor();
+    await screenshot('keyboard-payment-receipt');
+    await tabTo(page, {name: 'Вернуться на главную'});
+    await page.keyboard.press('Enter');
     await app.getByText('Последние операции').waitFor();
   });
 }

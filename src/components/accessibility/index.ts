@@ -1,4 +1,5 @@
 /* What every screen uses to be walked with a screen reader and the keyboard. */
+export {adjustableProps} from './adjustable';
 export {announce, enteredDigitsText} from './announce';
 export {AnnouncedText} from './AnnouncedText';
 export {

@@ -2,7 +2,6 @@ import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import {FlatList, StyleSheet, useWindowDimensions, View} from 'react-native';
 import type {
-  AccessibilityActionEvent,
   LayoutChangeEvent,
   ListRenderItem,
   NativeScrollEvent,
@@ -13,6 +12,7 @@ import type {
 import {DEFAULT_NAMESPACE} from '../../../app/buildConfig';
 import {theme} from '../../../app/theme';
 import {PlainContinueButton} from '../../../components/PlainContinueButton';
+import {adjustableProps} from '../../../components/accessibility';
 import {useTitleFocus} from '../../../components/screenKit';
 import type {StartStackScreenProps} from '../../../navigation/types';
 import {useAppDispatch, useAppSelector} from '../../../store/hooks';
@@ -31,9 +31,6 @@ const keyExtractor = (slide: Slide) => String(slide.id);
 
 /** The slide list as the screen reader names it; a swipe up or down moves it on or back. */
 const SLIDES_LABEL = 'Слайды';
-const slideActions = [{name: 'increment'}, {name: 'decrement'}] as const;
-/** The keys that move the slides in the browser, once the list has the keyboard's focus. */
-const keySteps: Readonly<Record<string, number>> = {ArrowRight: 1, ArrowLeft: -1};
 
 /** One dot per slide; the dot of the slide in view is coloured. */
 function PageDots({count, activeIndex}: {count: number; activeIndex: number}) {
@@ -118,38 +115,16 @@ export function OnboardingScreen({navigation}: StartStackScreenProps<'Onboarding
   /** Moves the slides by one page, as a swipe does, for the screen reader and the keyboard. */
   const step = (by: number) => {
     const next = shown + by;
-    if (next < 0 || next >= slides.length) {
-      return;
-    }
     list.current?.scrollToIndex({index: next, animated: true});
     setActiveIndex(next);
   };
-  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    step(event.nativeEvent.actionName === 'increment' ? 1 : -1);
-  };
-  const onKeyDown = (event: {key?: string; preventDefault?: () => void}) => {
-    const key = event.key ?? '';
-    if (Object.prototype.hasOwnProperty.call(keySteps, key)) {
-      // The page's own scroll by the arrow key would stop between two slides.
-      event.preventDefault?.();
-      step(keySteps[key]);
-    }
-  };
-  const value = {
-    min: 1,
-    max: slides.length,
-    now: shown + 1,
-    text: `${shown + 1} из ${slides.length}: ${slide.title}`,
-  };
-  // The browser takes the key presses and the value only as props of its own, which the phones'
-  // lists do not declare.
-  const browserProps = {
-    onKeyDown,
-    'aria-valuemin': value.min,
-    'aria-valuemax': value.max,
-    'aria-valuenow': value.now,
-    'aria-valuetext': value.text,
-  } as {};
+  const adjustable = adjustableProps({
+    label: SLIDES_LABEL,
+    index: shown,
+    count: slides.length,
+    text: slide.title,
+    step,
+  });
 
   return (
     <ScreenView>
@@ -157,14 +132,7 @@ export function OnboardingScreen({navigation}: StartStackScreenProps<'Onboarding
         <FlatList
           ref={list}
           testID="onboarding-slides"
-          accessible
-          focusable
-          accessibilityRole="adjustable"
-          accessibilityLabel={SLIDES_LABEL}
-          accessibilityValue={value}
-          accessibilityActions={slideActions}
-          onAccessibilityAction={onAccessibilityAction}
-          {...browserProps}
+          {...adjustable}
           data={slides}
           renderItem={renderSlide}
           keyExtractor={keyExtractor}

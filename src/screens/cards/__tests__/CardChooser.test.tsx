@@ -1,12 +1,20 @@
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import React from 'react';
 import {Platform, StyleSheet} from 'react-native';
 
 import {renderWithProviders} from '../../../../test/render';
 import {getServer} from '../../../../test/server/current';
 import {ok} from '../../../../test/server/server';
+import {targetSize} from '../../../../test/targetSize';
 import {setWindowWidth} from '../../../../test/windowWidth';
 import type {CardToken} from '../../../api/cardTokensApi';
+import {MIN_TARGET} from '../../../components/accessibility';
 import {CardChooser} from '../index';
 import type {ChosenCard} from '../index';
 
@@ -39,6 +47,10 @@ async function showChooser(withCCV?: boolean | null) {
   return {...app, reports};
 }
 
+const chooser = () => screen.getByRole('adjustable', {name: 'Сохраненные карты'});
+const FIRST_CARD = '1 из 2: Зарплатная, 427600******5678';
+const SECOND_CARD = '2 из 2: Моя карта, 220220******1234';
+
 const swipeTo = (x: number) =>
   act(async () => {
     fireEvent(screen.getByTestId('saved-cards'), 'momentumScrollEnd', {
@@ -62,11 +74,18 @@ it('loads the cards under the overlay and reports the first, with its CVV field'
   expect(JSON.stringify(screen.getByLabelText('Visa').props.source)).toContain(
     'RecieverCardScreen/visa.png',
   );
-  // The other card stands beside it, a button for a screen reader.
-  expect(screen.getByRole('button', {name: 'Моя карта, 220220******1234'})).toBeOnTheScreen();
+  // For a screen reader the row is one control, its value the chosen card; the card beside it
+  // is no stop of its own.
+  expect(chooser()).toHaveAccessibilityValue({now: 1, max: 2, text: FIRST_CARD});
+  expect(targetSize(chooser()).height).toBeGreaterThanOrEqual(MIN_TARGET);
+  expect(
+    isHiddenFromAccessibility(screen.getByText('Моя карта', {includeHiddenElements: true})),
+  ).toBe(true);
   // The chosen face runs from orange to red down the card, the other from blue to red.
   expect(
-    screen.getAllByTestId('card-face').map(face => StyleSheet.flatten(face.props.style)),
+    screen
+      .getAllByTestId('card-face', {includeHiddenElements: true})
+      .map(face => StyleSheet.flatten(face.props.style)),
   ).toEqual([
     expect.objectContaining({
       experimental_backgroundImage:
@@ -165,14 +184,62 @@ it('with many cards the card the list rests on is the card chosen', async () => 
   expect(reports.at(-1)).toBe('card-39');
 });
 
-it('a screen reader chooses a card beside the chosen one', async () => {
-  const {reports} = await showChooser(true);
-  await fireEvent(
-    screen.getByRole('button', {name: 'Моя карта, 220220******1234'}),
-    'accessibilityAction',
-    {nativeEvent: {actionName: 'activate'}},
-  );
-  expect(reports).toEqual(['card-1', 'cvv:', 'card-2']);
+describe('the row as one adjustable control', () => {
+  const screenReader = (action: 'increment' | 'decrement') =>
+    fireEvent(chooser(), 'accessibilityAction', {nativeEvent: {actionName: action}});
+  const arrowKey = (direction: 'increment' | 'decrement') =>
+    fireEvent(chooser(), 'keyDown', {
+      key: direction === 'increment' ? 'ArrowRight' : 'ArrowLeft',
+      preventDefault: () => {},
+    });
+
+  it.each([
+    ["a screen reader's swipe up and down", screenReader],
+    ['the arrow keys in the browser', arrowKey],
+  ])('%s move it to the card beside, which is then the chosen card', async (_by, move) => {
+    const {reports} = await showChooser(true);
+    await fireEvent.changeText(screen.getByLabelText('CVV'), '123');
+    const control = chooser();
+
+    await move('increment');
+    expect(reports).toEqual(['card-1', 'cvv:123', 'cvv:', 'card-2']);
+    // The control the reader or the keyboard is on stays the same, now naming the other card.
+    expect(chooser()).toBe(control);
+    expect(control).toHaveAccessibilityValue({now: 2, text: SECOND_CARD});
+    expect(screen.getByLabelText('Мир')).toBeOnTheScreen();
+    expect(screen.getByLabelText('CVV')).toHaveDisplayValue('');
+    // The first card is now the one beside the chosen card.
+    expect(
+      isHiddenFromAccessibility(screen.getByText('Зарплатная', {includeHiddenElements: true})),
+    ).toBe(true);
+
+    // There is no card after the last.
+    await move('increment');
+    expect(reports).toEqual(['card-1', 'cvv:123', 'cvv:', 'card-2']);
+
+    await move('decrement');
+    expect(reports).toEqual(['card-1', 'cvv:123', 'cvv:', 'card-2', 'cvv:', 'card-1']);
+    expect(chooser()).toBe(control);
+    expect(control).toHaveAccessibilityValue({now: 1, text: FIRST_CARD});
+    await move('decrement');
+    expect(reports).toHaveLength(6);
+  });
+
+  it('takes the arrow keys from the page, which would scroll it, and leaves other keys alone', async () => {
+    await showChooser(true);
+    const taken: string[] = [];
+    for (const key of ['ArrowRight', 'ArrowLeft', 'ArrowDown', 'ArrowUp', 'Tab', 'Enter']) {
+      await fireEvent(chooser(), 'keyDown', {key, preventDefault: () => taken.push(key)});
+    }
+    expect(taken).toEqual(['ArrowRight', 'ArrowLeft', 'ArrowDown', 'ArrowUp']);
+    expect(chooser()).toHaveAccessibilityValue({now: 2, text: SECOND_CARD});
+  });
+
+  it('follows a swipe', async () => {
+    await showChooser(true);
+    await swipeTo(PITCH);
+    expect(chooser()).toHaveAccessibilityValue({now: 2, text: SECOND_CARD});
+  });
 });
 
 describe('one saved card', () => {

@@ -5,6 +5,7 @@ import type {NativeScrollEvent, NativeSyntheticEvent} from 'react-native';
 import {cardTokensApi} from '../../../api/cardTokensApi';
 import type {CardToken} from '../../../api/cardTokensApi';
 import {HintText} from '../../../components';
+import {adjustableProps} from '../../../components/accessibility';
 import {useChooseActionInCatch, useServerLoad} from '../../../components/screenKit';
 import {useTimeouts} from '../../../components/useTimeouts';
 import {strings} from '../../../i18n/strings';
@@ -24,6 +25,13 @@ interface Props {
 }
 
 const loadFailure = {title: 'Ошибка', errorDescription: 'Не удалось обратиться к серверу'};
+
+/** The row of a few cards as the screen reader names it; its value is the chosen card. */
+const CHOOSER_LABEL = 'Сохраненные карты';
+/** What the screen reader says of a card: its name and its masked number. */
+const cardText = (card: CardToken) => `${card.description}, ${card.cardNumber}`;
+/** The frame of the chosen card keeps its place in the row, and the control in it keeps the focus. */
+const CHOSEN_KEY = 'chosen';
 
 /**
  * The row is at rest once it has not moved for this long with no finger on it: however it was
@@ -146,8 +154,9 @@ export function CardChooser({withCCV, getChosenCardInfo, setCCVToParent}: Props)
     return <HintText value={strings.ru.MyCardsScreen.noCardsAssigned} />;
   }
 
-  const activeFace = (card: CardToken) => (
+  const activeFace = (card: CardToken, chooser?: object) => (
     <ActiveCard
+      chooser={chooser}
       cardName={card.description}
       cardNumber={card.cardNumber}
       cardCCV={cardCCV}
@@ -165,7 +174,16 @@ export function CardChooser({withCCV, getChosenCardInfo, setCCVToParent}: Props)
     );
   }
 
-  // A person keeps a few cards: they are all drawn, side by side.
+  // A person keeps a few cards: they are all drawn, side by side. For the screen reader and the
+  // keyboard the chosen card's name is one control that moves to the card beside it.
+  const cards = dataArray;
+  const chooser = adjustableProps({
+    label: CHOOSER_LABEL,
+    index: chosenIndex,
+    count: cards.length,
+    text: cardText(cards[chosenIndex]),
+    step: by => chooseCard(chosenIndex + by, cards),
+  });
   return (
     <ScrollView
       ref={list}
@@ -191,18 +209,16 @@ export function CardChooser({withCCV, getChosenCardInfo, setCCVToParent}: Props)
           marginRight: index === dataArray.length - 1 ? 0.2 * W : 0.05 * W,
         };
         return chosen ? (
-          <View key={card.cardToken} style={[styles.frame, frame]}>
-            {activeFace(card)}
+          <View key={CHOSEN_KEY} style={[styles.frame, frame]}>
+            {activeFace(card, chooser)}
           </View>
         ) : (
+          // Named by the chooser's control; the screen reader does not stop at it.
           <View
-            key={card.cardToken}
+            key={`card:${card.cardToken}`}
             style={[styles.frame, frame]}
-            accessible
-            accessibilityRole="button"
-            accessibilityLabel={`${card.description}, ${card.cardNumber}`}
-            accessibilityActions={[{name: 'activate'}]}
-            onAccessibilityAction={() => chooseCard(index, dataArray)}
+            importantForAccessibility="no-hide-descendants"
+            accessibilityElementsHidden
           >
             <CollapsedCard cardName={card.description} cardNumber={card.cardNumber} />
           </View>

@@ -517,6 +517,43 @@ it('with a long card list the centred card is the one charged and paid with', as
   expect(JSON.parse(payments()[0].bodyText ?? '').cardToken).toBe('card-32');
 });
 
+describe('the card beside, chosen without a swipe', () => {
+  const cardRow = () => screen.getByRole('adjustable', {name: 'Сохраненные карты'});
+  it.each([
+    [
+      "by a screen reader's swipe up",
+      () => fireEvent(cardRow(), 'accessibilityAction', {nativeEvent: {actionName: 'increment'}}),
+    ],
+    [
+      'by the arrow key in the browser',
+      () => fireEvent(cardRow(), 'keyDown', {key: 'ArrowRight', preventDefault: () => {}}),
+    ],
+  ])('%s is the card charged, paid with and shown on the receipt', async (_by, move) => {
+    const trnId = completedTransfer();
+    const app = await openPayment(trnId);
+    await settled(app);
+    expect(cardRow()).toHaveAccessibilityValue({text: '1 из 2: Зарплатная, 427600******5678'});
+
+    await move();
+    await settled(app);
+    expect(cardRow()).toHaveAccessibilityValue({text: '2 из 2: Моя карта, 220220******1234'});
+    expect(feeRequests(trnId).map(r => JSON.parse(r.bodyText ?? '').cardToken)).toEqual([
+      'card-1',
+      'card-2',
+    ]);
+    await typeCvv('321');
+    await fireEvent.press(payButton());
+
+    await waitFor(() => expect(threeDSPage()).toBeOnTheScreen());
+    expect(payments().map(r => r.bodyText)).toEqual([
+      `{"trnId":"${trnId}","cvv2":"321","cardToken":"card-2"}`,
+    ]);
+    await answerBankPage('SUCCESS');
+    expect(await screen.findByText(`RF${trnId}`)).toBeOnTheScreen();
+    expect(screen.getByText('220220******1234')).toBeOnTheScreen();
+  });
+});
+
 it('a swipe to the chosen card reads nothing again; to another it empties the CVV', async () => {
   const trnId = completedTransfer();
   const app = await openPayment(trnId);

@@ -62,7 +62,12 @@ it('a confirmed card leads back to the payout card, which loads the cards again 
   await answerBankPage('SUCCESS');
 
   await waitFor(() => expect(currentRouteName()).toBe('PayoutScreen'));
-  expect(await screen.findByText(NEW_CARD_MASKED)).toBeOnTheScreen();
+  // Drawn beside the chosen card, which the screen reader's control moves on to as its third.
+  expect(await screen.findByText(NEW_CARD_MASKED, {includeHiddenElements: true})).toBeOnTheScreen();
+  expect(screen.getByRole('adjustable', {name: 'Сохраненные карты'})).toHaveAccessibilityValue({
+    now: 1,
+    max: 3,
+  });
   expect(
     getServer()
       .requests('card-tokens')

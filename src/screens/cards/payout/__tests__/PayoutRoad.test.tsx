@@ -169,6 +169,19 @@ describe('the payout', () => {
     await waitFor(() => expect(currentRouteName()).toBe('RecentOperationsScreen'));
   });
 
+  it("onto the card beside, chosen by a screen reader's swipe up", async () => {
+    await openPayoutCard();
+    const cardRow = screen.getByRole('adjustable', {name: 'Сохраненные карты'});
+    await fireEvent(cardRow, 'accessibilityAction', {nativeEvent: {actionName: 'increment'}});
+    expect(cardRow).toHaveAccessibilityValue({text: '2 из 2: Моя карта, 220220******1234'});
+
+    await fireEvent.press(payButton());
+    await fireEvent.press(await screen.findByRole('button', {name: 'Подтверждаю'}));
+    await waitFor(() => expect(currentRouteName()).toBe('ReceiptScreen'));
+    expect(payouts().map(payout => payout.body)).toEqual([{cardToken: 'card-2'}]);
+    expect(await screen.findByText('220220******1234')).toBeOnTheScreen();
+  });
+
   it('"Назад" returns to the card choice', async () => {
     await openPayoutCard();
     await fireEvent.press(payButton());
