@@ -8,6 +8,7 @@ import {
 import React from 'react';
 import {Platform, StyleSheet} from 'react-native';
 
+import {untilAnimationsRest} from '../../../../test/clock';
 import {renderWithProviders} from '../../../../test/render';
 import {getServer} from '../../../../test/server/current';
 import {ok} from '../../../../test/server/server';
@@ -151,6 +152,45 @@ describe('a row moved without a fling', () => {
     await scrollTo(PITCH, 'scrollEndDrag');
 
     await waitFor(() => expect(reports).toEqual(['card-1', 'cvv:', 'card-2']));
+  });
+
+  it('a pause in a slow drag chooses nothing: the card is chosen once the row rests after the finger left it', async () => {
+    const {reports} = await showChooser(true);
+    await fireEvent.changeText(screen.getByLabelText('CVV'), '123');
+    // The clock is the test's from here: a pause lasts as long as the test says.
+    await untilAnimationsRest();
+    jest.useFakeTimers();
+    const pause = (ms: number) =>
+      act(async () => {
+        jest.advanceTimersByTime(ms);
+      });
+
+    await scrollTo(0, 'scrollBeginDrag');
+    await scrollTo(PITCH / 2);
+    await scrollTo(PITCH);
+    // The finger holds the row over the other card, for a long while.
+    await pause(2000);
+    expect(reports).toEqual(['card-1', 'cvv:123']);
+    expect(chooser()).toHaveAccessibilityValue({now: 1, text: FIRST_CARD});
+
+    // It drags on, back to the first card, and lets go there: that card stays, CVV and all.
+    await scrollTo(PITCH / 2);
+    await scrollTo(20);
+    await scrollTo(20, 'scrollEndDrag');
+    await pause(2000);
+    expect(reports).toEqual(['card-1', 'cvv:123', 'card-1']);
+    expect(screen.getByLabelText('CVV')).toHaveDisplayValue('123');
+
+    // Let go over the other card, the row glides a little and comes to rest: that card is chosen.
+    await scrollTo(20, 'scrollBeginDrag');
+    await scrollTo(PITCH - 40);
+    await scrollTo(PITCH - 40, 'scrollEndDrag');
+    await pause(100);
+    await scrollTo(PITCH - 10);
+    await pause(100);
+    expect(reports).toEqual(['card-1', 'cvv:123', 'card-1']);
+    await pause(100);
+    expect(reports).toEqual(['card-1', 'cvv:123', 'card-1', 'cvv:', 'card-2']);
   });
 
   it('a scroll that stands on the chosen card reports nothing new', async () => {
