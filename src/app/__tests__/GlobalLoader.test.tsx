@@ -16,6 +16,7 @@ import {AccessibilityInfo, Platform} from 'react-native';
 import {openMainTabs} from '../../../test/commonScreens';
 import {overlayShown, underOverlay, waitForOverlay} from '../../../test/overlay';
 import {renderApp} from '../../../test/render';
+import {openSendMoneyRoute} from '../../../test/sendRoad';
 import {getServer} from '../../../test/server/current';
 import {createTransfer} from '../../../test/server/resources/trns';
 import {setWindowWidth} from '../../../test/windowWidth';
@@ -78,13 +79,7 @@ describe('under the overlay, during a payment', () => {
       currency: 'RUR',
       isCurrencyExchange: false,
     };
-    const app = await openMainTabs();
-    await act(() =>
-      app.navigation.navigate('App', {
-        screen: 'SendMoney',
-        params: {screen: 'PaymentScreen', params: {trnId}},
-      }),
-    );
+    await openSendMoneyRoute(await openMainTabs(), 'PaymentScreen', {trnId});
     await screen.findByText('Сумма списания:');
     await waitForOverlay(false);
     await fireEvent.changeText(screen.getByLabelText('CVV'), '123');
