@@ -25,6 +25,9 @@ interface Adjustable {
   step: (by: 1 | -1) => void;
 }
 
+/** What `adjustableProps` gives a view. */
+export type AdjustableProps = ReturnType<typeof adjustableProps>;
+
 /**
  * The props of a control that shows one entry of several and moves by one: a screen reader's
  * swipe up or down (its increment and decrement) moves it on both phones, the arrow keys in the

@@ -1,5 +1,6 @@
 /* What every screen uses to be walked with a screen reader and the keyboard. */
 export {adjustableProps} from './adjustable';
+export type {AdjustableProps} from './adjustable';
 export {announce, enteredDigitsText} from './announce';
 export {AnnouncedText} from './AnnouncedText';
 export {

@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 
 import {MIN_TARGET} from '../../../components/accessibility';
+import type {AdjustableProps} from '../../../components/accessibility';
 import {CvvInput} from '../CardFieldInput';
 import {CardGradient} from '../CardGradient';
 import {CardLogo} from '../CardLogo';
@@ -14,7 +15,7 @@ interface Props {
    * Where a few cards are kept: the props of the chooser's adjustable control, which the card's
    * name and number carry, so that the control stays where the chosen card is.
    */
-  chooser?: object;
+  chooser?: AdjustableProps;
   cardName: string;
   cardNumber: string;
   cardCCV: string;

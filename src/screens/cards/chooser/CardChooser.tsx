@@ -6,6 +6,7 @@ import {cardTokensApi} from '../../../api/cardTokensApi';
 import type {CardToken} from '../../../api/cardTokensApi';
 import {HintText} from '../../../components';
 import {adjustableProps} from '../../../components/accessibility';
+import type {AdjustableProps} from '../../../components/accessibility';
 import {useChooseActionInCatch, useServerLoad} from '../../../components/screenKit';
 import {useTimeouts} from '../../../components/useTimeouts';
 import {strings} from '../../../i18n/strings';
@@ -154,7 +155,7 @@ export function CardChooser({withCCV, getChosenCardInfo, setCCVToParent}: Props)
     return <HintText value={strings.ru.MyCardsScreen.noCardsAssigned} />;
   }
 
-  const activeFace = (card: CardToken, chooser?: object) => (
+  const activeFace = (card: CardToken, chooser?: AdjustableProps) => (
     <ActiveCard
       chooser={chooser}
       cardName={card.description}
