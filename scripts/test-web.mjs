@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 /*
- * End-to-end walk of the browser preview: starts the preview, drives it in headless Chromium and
- * walks the first-start sign-in road into the main tabs and the home tab's transfers, then
+ * End-to-end walk of the browser preview: first starts `npm run web` as the README has a person
+ * start it (the dev server, here on a free port) and finds the onboarding there; then builds the
+ * preview, serves the build, drives it in headless Chromium and walks the first-start sign-in road into the main tabs and the home tab's transfers, then
  * reloads into PIN entry; then twice more for a forgotten PIN: a new account signs up, and the
  * first user resets the password by the e-mail code. A screenshot of every screen it passes lands in web/screenshots (git-ignored).
  * Each screenshotted screen is audited for accessibility (scripts/test-web.axe.mjs), and one first
@@ -9,7 +10,9 @@
  *
  * Chromium: CHROMIUM_PATH, or the first of chromium, chromium-browser, google-chrome on PATH.
  */
+import {spawn} from 'node:child_process';
 import fs from 'node:fs';
+import net from 'node:net';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 
@@ -92,6 +95,116 @@ async function noFocusRectangleOnTitle(app, name) {
  */
 const WALK_NETWORK_MS = '20-80';
 
+/** A port that no server holds now, as the system hands one out. */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, 'localhost', () => {
+      const {port} = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/** The dev server transforms the app's modules as the page first asks for them: a slow start. */
+const DEV_SERVER_MS = 90000;
+
+/**
+ * `npm run web` as the README starts it, given a free port the README's way (`-- --port N`).
+ * Resolves once the server prints its address, with that address and how to stop it.
+ */
+async function startDevServer() {
+  const port = await freePort();
+  const child = spawn('npm', ['run', 'web', '--', '--port', String(port), '--strictPort'], {
+    cwd: root,
+    // Its own process group: npm, the shell and Vite under it stop together.
+    detached: true,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: {...process.env, NO_COLOR: '1'},
+  });
+  let output = '';
+  const exited = new Promise(done => child.once('exit', code => done(code)));
+  const stop = async () => {
+    if (child.exitCode === null && child.signalCode === null) {
+      process.kill(-child.pid, 'SIGTERM');
+    }
+    await exited;
+  };
+  const url = await new Promise((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error(`npm run web printed no address in ${DEV_SERVER_MS} ms:\n${output}`)),
+      DEV_SERVER_MS,
+    );
+    const read = chunk => {
+      output += chunk;
+      // eslint-disable-next-line no-control-regex
+      const address = /Local:\s+(http\S+)/.exec(output.replace(/\x1b\[[0-9;]*m/g, ''));
+      if (address) {
+        clearTimeout(timer);
+        resolve(address[1]);
+      }
+    };
+    child.stdout.setEncoding('utf8').on('data', read);
+    child.stderr.setEncoding('utf8').on('data', read);
+    exited.then(code => {
+      clearTimeout(timer);
+      reject(new Error(`npm run web stopped (exit ${code}) before it served:\n${output}`));
+    });
+  }).catch(async error => {
+    await stop();
+    throw error;
+  });
+  return {url, stop, output: () => output};
+}
+
+/**
+ * The README's first command: the page that `npm run web` serves shows the onboarding, and the
+ * page neither throws nor logs an error on the way.
+ */
+async function devServerShowsOnboarding(browser) {
+  process.stdout.write('  npm run web: the onboarding ... ');
+  const {url, stop, output} = await startDevServer();
+  const page = await browser.newPage({viewport: {width: 480, height: 960}});
+  const errors = [];
+  // The first error ends the wait: a page that stopped starting shows no onboarding later.
+  let failed;
+  const errorLogged = new Promise((_, reject) => {
+    failed = reject;
+  });
+  errorLogged.catch(() => undefined);
+  const heard = text => {
+    errors.push(text);
+    failed(new Error(`The page that npm run web serves logged: ${text}`));
+  };
+  page.on('pageerror', error => heard(error.stack ?? error.message));
+  page.on('console', message => {
+    if (message.type() === 'error') {
+      heard(message.text());
+    }
+  });
+  try {
+    await page.goto(url);
+    const onboarding = page.frameLocator('#app').getByRole('button', {name: 'Продолжить'});
+    await Promise.race([onboarding.waitFor({timeout: DEV_SERVER_MS}), errorLogged]);
+    await page.locator('#app').screenshot({path: path.join(shotsDir, '00-dev-server.png')});
+    if (errors.length > 0) {
+      throw new Error(`The page that npm run web serves logged: ${errors.join('; ')}`);
+    }
+    console.log(`ok (${url})`);
+  } catch (error) {
+    console.log('FAILED');
+    for (const text of errors) {
+      console.error(`  page: ${text}`);
+    }
+    console.error(output());
+    throw error;
+  } finally {
+    await page.close();
+    await stop();
+  }
+}
+
 /** Builds the preview once and serves the build: no file watching, nothing rebuilt mid-walk. */
 async function startPreview() {
   const configFile = path.join(root, 'web', 'vite.config.mts');
@@ -123,7 +236,6 @@ async function main() {
   fs.rmSync(shotsDir, {recursive: true, force: true});
   fs.mkdirSync(shotsDir, {recursive: true});
 
-  const {server, url} = await startPreview();
   // Chromium's sandbox cannot start as root (containers, CI); anyone else keeps it.
   const asRoot = typeof process.getuid === 'function' && process.getuid() === 0;
   const browser = await chromium.launch({
@@ -131,6 +243,15 @@ async function main() {
     headless: true,
     args: asRoot ? ['--no-sandbox'] : [],
   });
+  let server;
+  let url;
+  try {
+    await devServerShowsOnboarding(browser);
+    ({server, url} = await startPreview());
+  } catch (error) {
+    await browser.close();
+    throw error;
+  }
   const pageErrors = [];
   const consoleErrors = [];
   let shots = 0;

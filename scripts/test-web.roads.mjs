@@ -372,11 +372,22 @@ export async function signInRoad(walk) {
   await step('main tabs', () => mainTabs(app, screenshot, 'main-tabs'));
 }
 
-/** A later start: the reloaded app asks for the PIN and opens the main tabs. */
+/**
+ * A later start: the reloaded app asks for the PIN, typed this time on the computer's keyboard
+ * (a digit taken back with Backspace on the way), and opens the main tabs.
+ */
 export async function pinEntryRoad({page, app, step, screenshot}) {
-  await step('reload into PIN entry', async () => {
+  await step('reload into PIN entry, the PIN typed', async () => {
     await page.reload();
-    await enterPin(app, screenshot, 'pin-entry', 'Забыли ПИН-код?');
+    await app.getByText('Забыли ПИН-код?').last().waitFor();
+    await app.getByLabel('ПИН-код').last().waitFor();
+    await screenshot('pin-entry');
+    const [first, ...rest] = fixtureUser.pin;
+    await page.keyboard.type(`${first}9`, {delay: TYPE_DELAY_MS});
+    // The delete key shows once a digit is in: Backspace takes the wrong one back.
+    await app.getByRole('button', {name: 'Стереть'}).last().waitFor();
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type(rest.join(''), {delay: TYPE_DELAY_MS});
   });
   await step('main tabs after PIN entry', () => mainTabs(app, screenshot, 'main-tabs-again'));
 }
@@ -473,6 +484,17 @@ export async function passwordResetRoad(walk) {
   await step('main tabs after the reset', () => mainTabs(app, screenshot, 'reset-main-tabs'));
 }
 
+/** The bank's link on "О нас": the preview says which page a phone would open, and the page stays. */
+async function aboutUsBankLink(app, screenshot) {
+  await app.getByRole('link', {name: 'АО «Банк Орбика»'}).click();
+  const dialog = app.getByRole('alertdialog');
+  await dialog.getByText('Телефон открыл бы страницу https://bank.example.invalid').waitFor();
+  await screenshot('settings-about-us-bank-link');
+  await dialog.getByRole('button', {name: 'Закрыть'}).click();
+  await dialog.waitFor({state: 'detached'});
+  await app.getByRole('heading', {name: 'О нас'}).last().waitFor();
+}
+
 /** The PIN that the change from the settings sets for the fixture user. */
 const changedPin = '8024';
 
@@ -514,6 +536,7 @@ export async function settingsPinResetRoad({page, app, step, screenshot}) {
     await app.getByRole('button', {name: 'О нас', exact: true}).click();
     await app.getByRole('heading', {name: 'О нас'}).last().waitFor();
     await screenshot('settings-about-us');
+    await aboutUsBankLink(app, screenshot);
     await app.getByRole('button', {name: 'Назад'}).last().click();
     await app.getByRole('button', {name: 'О приложении', exact: true}).click();
     await app.getByText('Денежные переводы').last().waitFor();

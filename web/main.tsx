@@ -7,6 +7,7 @@ import 'react-native-get-random-values';
 import {AppRegistry} from 'react-native';
 
 import {analytics} from '../src/app/analytics';
+import {installKeypadKeys} from './shims/keypadKeys';
 import {installMouseDrag} from './shims/mouseDrag';
 import {installStandInServer} from './shims/SSLPinning';
 
@@ -40,6 +41,7 @@ async function start(): Promise<void> {
   await startFreshOnNewRun();
   installStandInServer();
   installMouseDrag();
+  installKeypadKeys();
   analytics.initAnalytics();
   // The app's modules open its storage as they load, so they load only after the wipe.
   const {AppRoot} = await import('../src/app/AppRoot');

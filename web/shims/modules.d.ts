@@ -21,7 +21,7 @@ declare module 'whatwg-fetch' {
 }
 
 /** react-native-device-info's browser build, which the preview's stand-in takes its calls from. */
-declare module '*/react-native-device-info/lib/module/index.js' {
+declare module 'react-native-device-info/lib/module/index.js' {
   export * from 'react-native-device-info';
   export {default} from 'react-native-device-info';
 }
