@@ -36,66 +36,79 @@ export function TabBar({state, descriptors, navigation}: BottomTabBarProps) {
   const centralOptions = descriptors[centralRoute.key].options as AppTabOptions;
   const centralTitle = centralOptions.title ?? centralRoute.name;
 
+  const item = (route: (typeof state.routes)[number], index: number) => {
+    const options = descriptors[route.key].options as AppTabOptions;
+    if (options.hidden) {
+      return null;
+    }
+    const onPress = () => {
+      setModalStatus(false);
+      navigation.navigate(route.name);
+    };
+    return (
+      <TabBarItem
+        key={route.key}
+        title={options.title ?? route.name}
+        icon={options.icon}
+        onPress={onPress}
+        isActive={state.index === index}
+      />
+    );
+  };
+
+  const items = (from: number, to: number) =>
+    state.routes.flatMap((route, index) =>
+      index >= from && index < to ? item(route, index) ?? [] : [],
+    );
+  const left = items(0, CENTRAL_INDEX);
+  const right = items(CENTRAL_INDEX + 1, state.routes.length);
+
+  // The central button stands between the tabs on its two sides, so that a screen reader and
+  // the keyboard meet the bar from left to right as it is drawn: the tabs left of it, the
+  // button, then the tabs right of it (each side a tab list of its own, which holds tabs alone).
   return (
     <KeyboardHiddenView>
       <View style={styles.bar} pointerEvents="box-none">
-        <View style={styles.row} accessibilityRole="tablist">
-          {state.routes.map((route, index) => {
-            const options = descriptors[route.key].options as AppTabOptions;
-            if (options.hidden) {
-              return null;
-            }
-            const title = options.title ?? route.name;
-            if (index === CENTRAL_INDEX) {
-              return (
-                <TabBarItem
-                  key={route.key}
-                  title={title}
-                  onPress={onCentralPress}
-                  isActive={false}
-                  hiddenFromReaders
+        <View style={styles.row}>
+          <View style={[styles.side, {flex: left.length}]} accessibilityRole="tablist">
+            {left}
+          </View>
+          <View style={styles.centre}>
+            <TabBarItem
+              title={centralTitle}
+              onPress={onCentralPress}
+              isActive={false}
+              hiddenFromReaders
+            />
+            <Pressable
+              testID="central-tab-button"
+              accessibilityRole="button"
+              accessibilityLabel={centralTitle}
+              accessibilityState={{expanded: activeModal}}
+              aria-expanded={activeModal}
+              onPress={onCentralPress}
+              style={[styles.centralButton, commonStyles.shadowLogo]}
+            >
+              {activeModal ? (
+                <Image
+                  source={centralOptions.iconInactive}
+                  style={styles.iconInactive}
+                  resizeMode="contain"
                 />
-              );
-            }
-            const onPress = () => {
-              setModalStatus(false);
-              navigation.navigate(route.name);
-            };
-            return (
-              <TabBarItem
-                key={route.key}
-                title={title}
-                icon={options.icon}
-                onPress={onPress}
-                isActive={state.index === index}
-              />
-            );
-          })}
+              ) : (
+                <Image
+                  source={centralOptions.iconActive}
+                  style={styles.iconActive}
+                  resizeMode="contain"
+                />
+              )}
+            </Pressable>
+          </View>
+          <View style={[styles.side, {flex: right.length}]} accessibilityRole="tablist">
+            {right}
+          </View>
         </View>
       </View>
-      <Pressable
-        testID="central-tab-button"
-        accessibilityRole="button"
-        accessibilityLabel={centralTitle}
-        accessibilityState={{expanded: activeModal}}
-        aria-expanded={activeModal}
-        onPress={onCentralPress}
-        style={[styles.centralButton, commonStyles.shadowLogo]}
-      >
-        {activeModal ? (
-          <Image
-            source={centralOptions.iconInactive}
-            style={styles.iconInactive}
-            resizeMode="contain"
-          />
-        ) : (
-          <Image
-            source={centralOptions.iconActive}
-            style={styles.iconActive}
-            resizeMode="contain"
-          />
-        )}
-      </Pressable>
     </KeyboardHiddenView>
   );
 }
@@ -118,8 +131,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.ink,
   },
+  // Every item takes an equal share of the bar: a side as many shares as it has tabs.
+  side: {flexDirection: 'row', alignItems: 'center'},
+  centre: {flex: 1, flexDirection: 'row', alignItems: 'center'},
   centralButton: {
     position: 'absolute',
+    // Its bottom 40 above the bar's bottom edge, centred across the window as its item is.
     bottom: 40,
     left: '50%',
     marginLeft: -DISC / 2,

@@ -8,6 +8,7 @@ import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {openMainTabs} from '../../../test/commonScreens';
 import {centralButton, tab} from '../../../test/navigationFrame';
 import {onboardingSeen, passSmsCode} from '../../../test/pinRoad';
+import {inReadingOrder} from '../../../test/readingOrder';
 import {renderApp} from '../../../test/render';
 import {getServer} from '../../../test/server/current';
 
@@ -49,4 +50,16 @@ it('says that an inactive button is inactive', async () => {
   await renderApp({preloadedState: onboardingSeen});
   await passSmsCode();
   expect(screen.getByRole('button', {name: 'Создать'})).toBeDisabled();
+});
+
+it('meets the bar from left to right as it is drawn, the central button in the middle', async () => {
+  await openMainTabs();
+  const bar = [...screen.getAllByRole('tab'), centralButton()];
+  expect(inReadingOrder(bar)).toEqual([
+    'Главная',
+    'Пункты',
+    'Отправить деньги',
+    'Получить',
+    'Настройки',
+  ]);
 });

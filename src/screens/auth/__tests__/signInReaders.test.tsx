@@ -7,6 +7,7 @@ import {fireEvent, screen} from '@testing-library/react-native';
 
 import {MIN_TARGET} from '../../../components/accessibility';
 import {onboardingSeen, passSmsCode} from '../../../../test/pinRoad';
+import {inReadingOrder} from '../../../../test/readingOrder';
 import {renderApp} from '../../../../test/render';
 import {targetSize} from '../../../../test/targetSize';
 
@@ -95,4 +96,15 @@ it.each([
   );
   // The screen-wide area that hides the keyboard is there, and is no stop.
   expect(pressables.map(kindOf)).toContain('no stop');
+});
+
+it('meets the onboarding from its title to the slides, then "Продолжить"', async () => {
+  await renderApp();
+  expect(await screen.findByText('Удобно')).toBeOnTheScreen();
+  const stops = [
+    screen.getByRole('header', {name: 'Удобно'}),
+    slides(),
+    screen.getByRole('button', {name: 'Продолжить'}),
+  ];
+  expect(inReadingOrder(stops)).toEqual(['Удобно', 'Слайды', 'Продолжить']);
 });

@@ -126,40 +126,47 @@ export function OnboardingScreen({navigation}: StartStackScreenProps<'Onboarding
     step,
   });
 
+  // The screen reader and the keyboard start at the slide's title, drawn under the slides: the
+  // title and its text come first in the screen's order, then the slides, then "Продолжить", so
+  // that the keyboard reaches the slides before the button. Drawn from the bottom up, they stand
+  // as before: the slides at the top, the dots, the title and its text.
   return (
     <ScreenView>
-      <SliderContainer>
-        <FlatList
-          ref={list}
-          testID="onboarding-slides"
-          {...adjustable}
-          data={slides}
-          renderItem={renderSlide}
-          keyExtractor={keyExtractor}
-          getItemLayout={getItemLayout}
-          horizontal
-          pagingEnabled
-          bounces={false}
-          showsHorizontalScrollIndicator={false}
-          onLayout={onSlidesLayout}
-          onScroll={onSlidesScroll}
-          scrollEventThrottle={16}
-          style={[styles.slider, {width}]}
-        />
-      </SliderContainer>
-      <PageDots count={slides.length} activeIndex={shown} />
-      <TextView>
-        <TitleText ref={titleRef} accessibilityRole="header">
-          {slide.title}
-        </TitleText>
-        <DescriptionText>{slide.description}</DescriptionText>
-      </TextView>
+      <View style={styles.body}>
+        <TextView>
+          <TitleText ref={titleRef} accessibilityRole="header">
+            {slide.title}
+          </TitleText>
+          <DescriptionText>{slide.description}</DescriptionText>
+        </TextView>
+        <PageDots count={slides.length} activeIndex={shown} />
+        <SliderContainer>
+          <FlatList
+            ref={list}
+            testID="onboarding-slides"
+            {...adjustable}
+            data={slides}
+            renderItem={renderSlide}
+            keyExtractor={keyExtractor}
+            getItemLayout={getItemLayout}
+            horizontal
+            pagingEnabled
+            bounces={false}
+            showsHorizontalScrollIndicator={false}
+            onLayout={onSlidesLayout}
+            onScroll={onSlidesScroll}
+            scrollEventThrottle={16}
+            style={[styles.slider, {width}]}
+          />
+        </SliderContainer>
+      </View>
       <PlainContinueButton value={t('COMMON_BUTTONS.NEXT')} onPress={onContinueButtonPress} />
     </ScreenView>
   );
 }
 
 const styles = StyleSheet.create({
+  body: {flex: 1, flexDirection: 'column-reverse'},
   slider: {flex: 1},
   dots: {flexDirection: 'row', gap: 8, alignSelf: 'center', marginVertical: 12},
 });
