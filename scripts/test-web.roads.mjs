@@ -932,7 +932,9 @@ export async function myCardsRoad(walk) {
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.type('Для выплат', {delay: TYPE_DELAY_MS});
     await page.keyboard.press('Enter');
-    await until(async () => (await name.inputValue()) === 'Для выплат', 'the new name is kept');
+    // Renamed, the row shows the new name as its text again.
+    await name.waitFor({state: 'detached'});
+    await app.getByText('Для выплат', {exact: true}).waitFor();
     await screenshot('my-cards-renamed');
   });
   await step('my cards: a card added', async () => {

@@ -30,12 +30,27 @@ export function MyCardItem({card, onRename, onDelete}: Props) {
   const logoIndex = logoIndexOf(card.paymentSystemCode, 'savedCard');
   const logo = (logoIndex !== undefined && savedCardListLogos[logoIndex]) || genericCardLogoOnLight;
 
-  const onEditButtonPress = () => {
-    if (nameEditable) {
-      setNameEditable(false);
-      input.current?.blur();
+  // The rename ends once, whichever comes first: the pencil pressed again, or the field left
+  // (the field goes as the rename ends, and its blur may arrive after that).
+  const renaming = useRef(false);
+  const finishRename = () => {
+    if (!renaming.current) {
       return;
     }
+    renaming.current = false;
+    setNameEditable(false);
+    if (cardName !== '' && cardName !== card.description) {
+      onRename(card, cardName);
+    }
+  };
+
+  const onEditButtonPress = () => {
+    if (nameEditable) {
+      input.current?.blur();
+      finishRename();
+      return;
+    }
+    renaming.current = true;
     setNameEditable(true);
   };
 
@@ -46,13 +61,6 @@ export function MyCardItem({card, onRename, onDelete}: Props) {
     }
   }, [nameEditable]);
 
-  const onCardNameTexInputBlur = () => {
-    setNameEditable(false);
-    if (cardName !== '' && cardName !== card.description) {
-      onRename(card, cardName);
-    }
-  };
-
   const onDeleteButtonPress = () => {
     setDeletePrompted(true);
     Alert.alert(
@@ -62,6 +70,7 @@ export function MyCardItem({card, onRename, onDelete}: Props) {
         {
           text: 'Удалить',
           onPress: () => {
+            renaming.current = false;
             setNameEditable(false);
             setDeletePrompted(false);
             setCardName(card.description);
@@ -80,18 +89,24 @@ export function MyCardItem({card, onRename, onDelete}: Props) {
         <CardLogo logo={logo} label={logo.name} />
       </View>
       <View style={styles.texts}>
-        <TextInput
-          ref={input}
-          accessibilityLabel={`Название карты ${card.cardNumber}`}
-          value={nameEditable ? cardName : card.description}
-          editable={nameEditable}
-          onChangeText={setCardName}
-          onSubmitEditing={() => input.current?.blur()}
-          onBlur={onCardNameTexInputBlur}
-          maxLength={NAME_MAX_LENGTH}
-          returnKeyType="done"
-          style={styles.name}
-        />
+        {nameEditable ? (
+          <TextInput
+            ref={input}
+            accessibilityLabel={`Название карты ${card.cardNumber}`}
+            value={cardName}
+            onChangeText={setCardName}
+            onSubmitEditing={() => input.current?.blur()}
+            onBlur={finishRename}
+            maxLength={NAME_MAX_LENGTH}
+            returnKeyType="done"
+            style={styles.name}
+          />
+        ) : (
+          // A name longer than the row ends in an ellipsis; the field shows it whole.
+          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+            {card.description}
+          </Text>
+        )}
         <Text style={styles.number}>{card.cardNumber}</Text>
       </View>
       <CardIconButton

@@ -13,6 +13,8 @@ import {currentRouteName} from '../../../../../test/signInRoad';
 import {answerBankPage} from '../../../../../test/webPage';
 
 const nameField = (number: string) => screen.getByLabelText(`Название карты ${number}`);
+/** The texts of a card's row, its name over its number (the field while it is renamed). */
+const rowTexts = (number: string) => screen.getByText(number).parent;
 const editButton = (number: string) =>
   screen.getByRole('button', {name: `Изменить название карты ${number}`});
 const deleteButton = (number: string) =>
@@ -38,8 +40,8 @@ it('lists the saved cards with their names, numbers and logos', async () => {
     paymentSystemCode: 'CU',
   });
   await openMyCards();
-  expect(nameField('427600******5678')).toHaveDisplayValue('Зарплатная');
-  expect(nameField('220220******1234')).toHaveDisplayValue('Моя карта');
+  expect(rowTexts('427600******5678')).toHaveTextContent('Зарплатная427600******5678');
+  expect(rowTexts('220220******1234')).toHaveTextContent('Моя карта220220******1234');
   expect(screen.getByLabelText('Visa')).toBeOnTheScreen();
   expect(screen.getByLabelText('Мир')).toBeOnTheScreen();
   expect(listLoads()).toHaveLength(1);
@@ -47,6 +49,30 @@ it('lists the saved cards with their names, numbers and logos', async () => {
   const picture = (name: string) => JSON.stringify(screen.getByLabelText(name).props.source);
   expect(picture('Visa')).toContain('RecieverCardScreen/visa-color.png');
   expect(picture('Карта')).toContain('PersonalAccountScreen/cards.png');
+});
+
+it('ends a name longer than its row in an ellipsis, and gives the whole name to rename', async () => {
+  const name = 'Зарплатная карта для ежемесячных выплат и переводов родным';
+  getServer().state.cards[0].description = name;
+  await openMyCards();
+  const number = '427600******5678';
+  expect(screen.getByText(name)).toHaveProp('numberOfLines', 1);
+  expect(screen.getByText(name)).toHaveProp('ellipsizeMode', 'tail');
+
+  await fireEvent.press(editButton(number));
+  expect(nameField(number)).toHaveDisplayValue(name);
+  expect(nameField(number)).toBeEnabled();
+});
+
+it('the pencil pressed again ends the rename and sends it once', async () => {
+  await openMyCards();
+  const number = '427600******5678';
+  await fireEvent.press(editButton(number));
+  await fireEvent.changeText(nameField(number), 'Для зарплаты');
+  await fireEvent.press(editButton(number));
+
+  await waitFor(() => expect(rowTexts(number)).toHaveTextContent(`Для зарплаты${number}`));
+  expect(renames().map(rename => rename.body)).toEqual([{description: 'Для зарплаты'}]);
 });
 
 it('without cards shows the hint and the add button', async () => {
@@ -69,7 +95,7 @@ it('renames a card in place, and reloads the list', async () => {
   await openMyCards();
   const number = '427600******5678';
   await fireEvent.press(editButton(number));
-  expect(nameField(number)).toHaveProp('editable', true);
+  expect(nameField(number)).toBeEnabled();
   await fireEvent.changeText(nameField(number), 'Для зарплаты');
   await fireEvent(nameField(number), 'blur');
 
@@ -77,8 +103,8 @@ it('renames a card in place, and reloads the list', async () => {
   expect(renames()[0].path).toBe('/orbika/v2/card-tokens/card-1');
   expect(renames()[0].body).toEqual({description: 'Для зарплаты'});
   await waitFor(() => expect(listLoads()).toHaveLength(2));
-  await waitFor(() => expect(nameField(number)).toHaveDisplayValue('Для зарплаты'));
-  expect(nameField(number)).toHaveProp('editable', false);
+  await waitFor(() => expect(rowTexts(number)).toHaveTextContent(`Для зарплаты${number}`));
+  expect(screen.queryByLabelText(`Название карты ${number}`)).toBeNull();
 });
 
 it.each([
@@ -91,7 +117,7 @@ it.each([
   await fireEvent.changeText(nameField(number), text);
   await fireEvent(nameField(number), 'blur');
   expect(renames()).toEqual([]);
-  expect(nameField(number)).toHaveDisplayValue('Зарплатная');
+  expect(rowTexts(number)).toHaveTextContent(`Зарплатная${number}`);
 });
 
 it('"Отмена" of the delete confirmation sends nothing', async () => {
@@ -137,5 +163,5 @@ it('adds a card through 3-D Secure to the done screen, and back to a list that h
   await fireEvent.press(screen.getByRole('button', {name: 'Ок'}));
   await waitFor(() => expect(currentRouteName()).toBe('MyCardsScreen'));
   expect(await screen.findByText(NEW_CARD_MASKED)).toBeOnTheScreen();
-  expect(nameField(NEW_CARD_MASKED)).toHaveDisplayValue('Моя карта');
+  expect(rowTexts(NEW_CARD_MASKED)).toHaveTextContent(`Моя карта${NEW_CARD_MASKED}`);
 });
