@@ -23,10 +23,15 @@ export const fieldStyles = StyleSheet.create({
     letterSpacing: 0.1,
     color: colors.error,
   },
+  /**
+   * The error under a form's field: a message of one line stands 24 high, and one that wraps
+   * keeps its lines as close as the type's size asks.
+   */
   errorText: {
     fontFamily: fonts.medium,
     fontSize: 12,
-    lineHeight: 24,
+    lineHeight: 16,
+    paddingVertical: 4,
     color: colors.fieldError,
   },
 });

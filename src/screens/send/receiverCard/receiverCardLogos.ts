@@ -41,9 +41,8 @@ export const receiverCardLogos: Record<LogoIndex | 9, Logo> = {
   5: {
     name: 'Uzcard',
     picture: require('../../../assets/images/PaymentSystemsOrange/uzcard.png'),
-    width: 40,
-    height: 7,
-    shiftDown: 1,
+    width: 38,
+    height: 24,
   },
   6: {
     name: 'НПС',
