@@ -347,6 +347,43 @@ it('a card transfer answered after the bound while shown opens its form', async 
   expect(server().requests('trns/card')).toHaveLength(1);
 });
 
+it.each([
+  ['its transfer', false],
+  ['a server fault', true],
+])(
+  'a card transfer answered after the bound with %s once the person has left draws nothing there',
+  async (_, fails) => {
+    const app = await typedReceiverCard();
+    startFakeClock();
+    if (fails) {
+      server().replyNext('trns/card', failure('SERVER_ERROR', 500));
+    }
+    const release = server().holdNext('trns/card');
+    await press('Продолжить');
+    await pastTheBound(app);
+    await closeConnectionAlert(app);
+    await act(() =>
+      app.navigation.navigate('App', {screen: 'Home', params: {screen: 'RecentOperationsScreen'}}),
+    );
+    await settleUntil(() => route(app) === 'RecentOperationsScreen');
+
+    await act(async () => release());
+    await settleUntil(() => !app.store.getState().main.isLoad);
+    expect(route(app)).toBe('RecentOperationsScreen');
+    expect(focusedPath(app)).not.toContain('DetailsAndAmountScreen');
+    expect(focusedPath(app)).not.toContain('ErrorScreen');
+    expect(server().requests('trns/card')).toHaveLength(1);
+    expect(server().log.filter(request => request.path.endsWith('/fields'))).toEqual([]);
+
+    // Back on the card screen, the number is as it was typed: the press sends anew.
+    await openSendMoneyRoute(app, 'ReceiverCardScreen');
+    await settleUntil(() => route(app) === 'ReceiverCardScreen');
+    await press('Продолжить');
+    await settleUntil(() => route(app) === 'DetailsAndAmountScreen');
+    expect(server().requests('trns/card')).toHaveLength(2);
+  },
+);
+
 /** An identified user opens the exchange; its creation is held past the bound. */
 async function exchangeCreationLost() {
   const app = await openMainTabs();
@@ -386,6 +423,29 @@ it("the exchange's creation answered after the person left is not used by the ne
   await press('USD');
   await settleUntil(() => server().requests(`trns/${ownTrnId()}/fees`).length === 1);
 
+  expect(server().log.filter(request => request.path.includes(`/trns/${lostTrnId}/`))).toEqual([]);
+  expect(route(app)).toBe('ExchangeCurrencyScreen');
+});
+
+it("the exchange's creation answered while the person is away reads no form for it, and the next visit uses its own", async () => {
+  const {app, release} = await exchangeCreationLost();
+  const [lostTrnId] = Object.keys(server().state.transfers);
+  // The screen steps back after the alert.
+  await act(async () => jest.advanceTimersByTime(100));
+  await settleUntil(() => route(app) !== 'ExchangeCurrencyScreen');
+  await act(async () => release());
+  await act(async () => jest.advanceTimersByTime(1000));
+  await settleUntil(() => !app.store.getState().main.isLoad);
+  expect(server().log.filter(request => request.path.includes(`/trns/${lostTrnId}/`))).toEqual([]);
+
+  await openSendMoneyRoute(app, 'ExchangeCurrencyScreen');
+  const ownTrnId = () => Object.keys(server().state.transfers).find(id => id !== lostTrnId);
+  await settleUntil(() => server().requests(`trns/${ownTrnId()}/fields`).length === 1);
+  await act(async () => jest.advanceTimersByTime(1000));
+  await settleUntil(() => !app.store.getState().main.isLoad);
+  await press('Валюта обмена');
+  await press('USD');
+  await settleUntil(() => server().requests(`trns/${ownTrnId()}/fees`).length === 1);
   expect(server().log.filter(request => request.path.includes(`/trns/${lostTrnId}/`))).toEqual([]);
   expect(route(app)).toBe('ExchangeCurrencyScreen');
 });
