@@ -15,7 +15,7 @@ const entries = new Map<string, KeychainEntry>();
 let refuseWrites = false;
 const serviceOf = (options: Options) => options?.service ?? 'default';
 
-type Operation = 'write' | 'removal';
+type Operation = 'read' | 'write' | 'removal';
 /** Operations whose answer waits for the test: each takes effect at once, its answer later. */
 const holds: {operation: Operation; gate: Promise<void>}[] = [];
 
@@ -36,8 +36,8 @@ export const fakeKeychain = {
     holds.length = 0;
   },
   /**
-   * The next write or removal takes effect at once, but the keystore answers only when the
-   * returned function is called, as a slow keystore does.
+   * The next read, write or removal takes effect at once (a read sees the entry as it is then),
+   * but the keystore answers only when the returned function is called, as a slow keystore does.
    */
   holdNext: (operation: Operation): (() => void) => {
     let release = () => undefined as void;
@@ -47,6 +47,8 @@ export const fakeKeychain = {
     holds.push({operation, gate});
     return release;
   },
+  /** A hold of `operation` still waits for its operation to come. */
+  holdWaiting: (operation: Operation): boolean => holds.some(hold => hold.operation === operation),
   refuseWrites: (on: boolean) => {
     refuseWrites = on;
   },
@@ -60,7 +62,8 @@ export const fakeKeychain = {
     },
     getGenericPasswordForOptions(options: Options) {
       const entry = entries.get(serviceOf(options));
-      return Promise.resolve(
+      return answerOf(
+        'read',
         entry
           ? {
               service: serviceOf(options),

@@ -241,6 +241,25 @@ describe('a sign-out during a token refresh', () => {
     await expectSignedOutForGood(pending);
   });
 
+  it('a refresh whose stored token was read just before the sign-out brings no token back when answered', async () => {
+    await signedIn();
+    const send = signedGet('echo');
+    getServer().failNext('echo', {errorCode: 'INVALID_TOKEN'}, 401);
+    const refreshes = refreshCalls().length;
+    const readAnswers = fakeKeychain.holdNext('read');
+    let pending: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      pending = send();
+    });
+    await waitFor(() => expect(fakeKeychain.holdWaiting('read')).toBe(false));
+    await signOut();
+    // The keystore hands over the token it held before the sign-out removed it; the refresh
+    // goes out with it and is answered.
+    await act(async () => readAnswers());
+    await waitFor(() => expect(refreshCalls()).toHaveLength(refreshes + 1));
+    await expectSignedOutForGood(pending);
+  });
+
   it('a new sign-in does not wait on the refresh of the sign-in before', async () => {
     const {release, pending} = await refreshUnderway();
     await signOut();
