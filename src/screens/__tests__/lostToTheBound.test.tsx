@@ -145,6 +145,25 @@ describe('the payout', () => {
     expect(route(app)).toBe('ReceiptScreen');
   });
 
+  it('while the question is out the overlay covers the confirmation, and a second press asks nothing more', async () => {
+    const {app} = await payoutLost();
+    await closeConnectionAlert(app);
+    const checksBefore = readChecks().length;
+    const answerQuestion = server().holdNext('references/ABC-123/ready-for-payout');
+    await press('Подтверждаю');
+    await settleUntil(() => readChecks().length === checksBefore + 1);
+    expect(app.store.getState().main.isLoad).toBe(true);
+    expect(screen.getByLabelText('Загрузка')).toBeOnTheScreen();
+    await pressUnderOverlay('Подтверждаю');
+    await settleUntil(() => true);
+    expect(readChecks()).toHaveLength(checksBefore + 1);
+
+    await act(async () => answerQuestion());
+    await settleUntil(() => route(app) === 'ErrorScreen');
+    expect(app.store.getState().main.isLoad).toBe(false);
+    expect(payouts()).toHaveLength(1);
+  });
+
   it('a new confirmation for the same reference asks first: "Назад", "Получить перевод", "Подтверждаю"', async () => {
     const {app} = await payoutLost();
     const checksBefore = readChecks().length;
