@@ -424,50 +424,43 @@ it("the exchange's creation answered after the bound while shown opens its form"
   expect(server().requests('trns/currency-exchange')).toHaveLength(1);
 });
 
-it("the exchange's creation answered after the person left is not used by the next visit", async () => {
-  const {app, release} = await exchangeCreationLost();
-  const [lostTrnId] = Object.keys(server().state.transfers);
-  // The screen steps back after the alert.
-  await act(async () => jest.advanceTimersByTime(100));
-  await settleUntil(() => route(app) !== 'ExchangeCurrencyScreen');
+it.each([
+  ['during the next visit', false],
+  ['while the person is away', true],
+])(
+  "the exchange's creation answered after the person left, %s, is not used by the next visit and reads no form",
+  async (_, away) => {
+    const {app, release} = await exchangeCreationLost();
+    const [lostTrnId] = Object.keys(server().state.transfers);
+    const lostOnes = () =>
+      server().log.filter(request => request.path.includes(`/trns/${lostTrnId}/`));
+    // The screen steps back after the alert.
+    await act(async () => jest.advanceTimersByTime(100));
+    await settleUntil(() => route(app) !== 'ExchangeCurrencyScreen');
+    if (away) {
+      await act(async () => release());
+      await act(async () => jest.advanceTimersByTime(1000));
+      await settleUntil(() => !app.store.getState().main.isLoad);
+      expect(lostOnes()).toEqual([]);
+    }
 
-  await openSendMoneyRoute(app, 'ExchangeCurrencyScreen');
-  const ownTrnId = () => Object.keys(server().state.transfers).find(id => id !== lostTrnId);
-  await settleUntil(() => server().requests(`trns/${ownTrnId()}/fields`).length === 1);
-  await act(async () => release());
-  await act(async () => jest.advanceTimersByTime(1000));
-  await settleUntil(() => !app.store.getState().main.isLoad);
-  // The rate of a currency is asked for the transfer of this visit.
-  await press('Валюта обмена');
-  await press('USD');
-  await settleUntil(() => server().requests(`trns/${ownTrnId()}/fees`).length === 1);
+    await openSendMoneyRoute(app, 'ExchangeCurrencyScreen');
+    const ownTrnId = () => Object.keys(server().state.transfers).find(id => id !== lostTrnId);
+    await settleUntil(() => server().requests(`trns/${ownTrnId()}/fields`).length === 1);
+    if (!away) {
+      await act(async () => release());
+    }
+    await act(async () => jest.advanceTimersByTime(1000));
+    await settleUntil(() => !app.store.getState().main.isLoad);
+    // The rate of a currency is asked for the transfer of this visit.
+    await press('Валюта обмена');
+    await press('USD');
+    await settleUntil(() => server().requests(`trns/${ownTrnId()}/fees`).length === 1);
 
-  expect(server().log.filter(request => request.path.includes(`/trns/${lostTrnId}/`))).toEqual([]);
-  expect(route(app)).toBe('ExchangeCurrencyScreen');
-});
-
-it("the exchange's creation answered while the person is away reads no form for it, and the next visit uses its own", async () => {
-  const {app, release} = await exchangeCreationLost();
-  const [lostTrnId] = Object.keys(server().state.transfers);
-  // The screen steps back after the alert.
-  await act(async () => jest.advanceTimersByTime(100));
-  await settleUntil(() => route(app) !== 'ExchangeCurrencyScreen');
-  await act(async () => release());
-  await act(async () => jest.advanceTimersByTime(1000));
-  await settleUntil(() => !app.store.getState().main.isLoad);
-  expect(server().log.filter(request => request.path.includes(`/trns/${lostTrnId}/`))).toEqual([]);
-
-  await openSendMoneyRoute(app, 'ExchangeCurrencyScreen');
-  const ownTrnId = () => Object.keys(server().state.transfers).find(id => id !== lostTrnId);
-  await settleUntil(() => server().requests(`trns/${ownTrnId()}/fields`).length === 1);
-  await act(async () => jest.advanceTimersByTime(1000));
-  await settleUntil(() => !app.store.getState().main.isLoad);
-  await press('Валюта обмена');
-  await press('USD');
-  await settleUntil(() => server().requests(`trns/${ownTrnId()}/fees`).length === 1);
-  expect(server().log.filter(request => request.path.includes(`/trns/${lostTrnId}/`))).toEqual([]);
-  expect(route(app)).toBe('ExchangeCurrencyScreen');
-});
+    expect(lostOnes()).toEqual([]);
+    expect(route(app)).toBe('ExchangeCurrencyScreen');
+  },
+);
 
 describe('a late failure that nobody waits for', () => {
   let unhandled: unknown[] = [];
