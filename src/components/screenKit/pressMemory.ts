@@ -30,7 +30,7 @@ export function nextAttempt(): number {
   return attempts;
 }
 
-function memoryOver(kept: Kept, forget: () => void): PressMemory {
+function memoryOver(kept: Kept): PressMemory {
   const current = () => {
     // A phase of an ended sign-in is nobody's.
     if (kept.signInRun !== session.signInRun()) {
@@ -48,7 +48,6 @@ function memoryOver(kept: Kept, forget: () => void): PressMemory {
       if (after !== before) {
         now.phase = after;
         now.listeners.forEach(listener => listener());
-        forget();
       }
       return {before, after};
     },
@@ -57,7 +56,6 @@ function memoryOver(kept: Kept, forget: () => void): PressMemory {
       now.listeners.add(listener);
       return () => {
         now.listeners.delete(listener);
-        forget();
       };
     },
   };
@@ -71,26 +69,21 @@ const freshKept = (): Kept => ({
 
 /** One press's own memory, which goes with its screen. */
 export function ownPressMemory(): PressMemory {
-  return memoryOver(freshKept(), () => undefined);
+  return memoryOver(freshKept());
 }
 
-const byTarget = new Map<string, {kept: Kept; memory: PressMemory}>();
+const byTarget = new Map<string, PressMemory>();
 
 /**
  * The memory of the presses on one money target ("payout:<reference>", "payment:<trnId>"), shared
- * by every screen of it. An idle target nobody listens to is forgotten.
+ * by every screen of it. It is kept for as long as the app runs (a few small entries a session),
+ * so no screen can ever hold a memory of its target that another screen does not see.
  */
 export function targetPressMemory(target: string): PressMemory {
-  const known = byTarget.get(target);
-  if (known) {
-    return known.memory;
+  let memory = byTarget.get(target);
+  if (!memory) {
+    memory = memoryOver(freshKept());
+    byTarget.set(target, memory);
   }
-  const kept = freshKept();
-  const memory = memoryOver(kept, () => {
-    if (kept.phase.phase === 'idle' && kept.listeners.size === 0) {
-      byTarget.delete(target);
-    }
-  });
-  byTarget.set(target, {kept, memory});
   return memory;
 }

@@ -177,13 +177,12 @@ export function CardChooser({withCCV, getChosenCardInfo, setCCVToParent}: Props)
 
   // A person keeps a few cards: they are all drawn, side by side. For the screen reader and the
   // keyboard the chosen card's name is one control that moves to the card beside it.
-  const cards = dataArray;
   const chooser = adjustableProps({
     label: CHOOSER_LABEL,
     index: chosenIndex,
-    count: cards.length,
-    text: cardText(cards[chosenIndex]),
-    step: by => chooseCard(chosenIndex + by, cards),
+    count: dataArray.length,
+    text: cardText(dataArray[chosenIndex]),
+    step: by => chooseCard(chosenIndex + by, dataArray),
   });
   return (
     <ScrollView
