@@ -1,6 +1,6 @@
 import {StyleSheet} from 'react-native';
 
-import {colors, fonts} from '../app/theme';
+import {colors, fonts, space, type} from '../app/theme';
 
 /** The white card that the app's labelled text fields sit in, and their error line's text. */
 export const fieldStyles = StyleSheet.create({
@@ -29,9 +29,9 @@ export const fieldStyles = StyleSheet.create({
    */
   errorText: {
     fontFamily: fonts.medium,
-    fontSize: 12,
+    fontSize: type.caption,
     lineHeight: 16,
-    paddingVertical: 4,
+    paddingVertical: space.xs,
     color: colors.fieldError,
   },
 });
