@@ -1194,6 +1194,10 @@ export async function keyboardPaymentRoad(walk) {
     await page.keyboard.press('Enter');
     await app.getByText('Последние операции').waitFor();
   });
+  await step('keyboard payment: the tab bar from left to right', async () => {
+    await tabTo(page, {name: 'Пункты', role: 'tab'});
+    await tabsMeet(page, ['Отправить деньги', 'Получить', 'Настройки']);
+  });
 }
 
 /** Chooses `caption` in the select box of that label after typing `typed` into it. */
@@ -1294,6 +1298,24 @@ async function focusedElement(page) {
 }
 
 /**
+ * Tab, pressed from where the focus is, meets the controls named `names` in that order (others
+ * may stand between them): the keyboard's order follows the screen.
+ */
+async function tabsMeet(page, names) {
+  const met = [];
+  for (let press = 0; press < MAX_TABS && met.length < names.length; press += 1) {
+    await page.keyboard.press('Tab');
+    const {name} = await focusedElement(page);
+    if (names.includes(name) && !met.includes(name)) {
+      met.push(name);
+    }
+  }
+  if (met.join(' > ') !== names.join(' > ')) {
+    throw new Error(`Tab meets ${met.join(' > ') || 'none of them'}, not ${names.join(' > ')}`);
+  }
+}
+
+/**
  * Moves the keyboard's focus with Tab, and Shift+Tab where Tab does not find it, until the
  * focused element is `what` ({name} or {role}).
  */
@@ -1321,6 +1343,9 @@ async function tabTo(page, what) {
 export async function keyboardRoad({page, app, step, screenshot}) {
   await step('keyboard alone: onboarding', async () => {
     await app.getByRole('button', {name: 'Продолжить'}).waitFor();
+    // From the slide's title, where the focus starts, Tab meets the slides before the button.
+    await untilFocused(app.getByRole('heading').first(), 'the slide\'s title has the focus');
+    await tabsMeet(page, ['Слайды', 'Продолжить']);
     await tabTo(page, {name: 'Слайды'});
     await page.keyboard.press('ArrowRight');
     await app.getByText('Мгновенно').waitFor();
