@@ -2,7 +2,7 @@ import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useEffect, useState} from 'react';
 import {Dimensions, Keyboard, ScrollView, StyleSheet} from 'react-native';
 
-import {readFailure} from '../../../api/failures';
+import {isNoConnection, readFailure} from '../../../api/failures';
 import {payoutApi} from '../../../api/payoutApi';
 import type {PayoutReference} from '../../../api/payoutApi';
 import type {ApiResponse} from '../../../api/request';
@@ -83,6 +83,11 @@ function TransferSearch({navigation}: SearchProps) {
         params: {data: answer.response},
       }),
     onFailure: failure => {
+      // A search that never reached the server, or was lost to the bound, found nothing out: the
+      // request core's alert says so, and no line says the transfer was not found.
+      if (isNoConnection(failure)) {
+        return;
+      }
       const message = referenceMessage(failure);
       if (message) {
         setErrorMessage(message);

@@ -100,12 +100,14 @@ describe('the search', () => {
     await waitFor(() => expect(errorLine()).toHaveTextContent('Номер перевода введен неверно'));
   });
 
-  it("without a connection the core's alert shows with the error line", async () => {
+  it("without a connection only the core's alert shows: the transfer was not looked for", async () => {
     const app = await openPayoutTab();
     getServer().setOffline(true);
     await searchReference('ABC-123');
-    await waitFor(() => expect(errorLine()).toHaveTextContent('Перевод не найден. Уточните поиск'));
-    expect(connectionAlertShown(app)).toBe(true);
+    await waitFor(() => expect(connectionAlertShown(app)).toBe(true));
+    expect(app.store.getState().main.isLoad).toBe(false);
+    expect(errorLine()).toBeNull();
+    expect(currentRouteName()).toBe('FindATransactionScreen');
   });
 
   it('a search lost to the bound opens nothing when its answer comes minutes later', async () => {
@@ -115,6 +117,8 @@ describe('the search', () => {
     );
     expect(currentRouteName()).toBe('FindATransactionScreen');
     expect(searches()).toHaveLength(1);
+    // The core's alert said the search was lost; nothing says the transfer was not found.
+    expect(errorLine()).toBeNull();
   });
 
   it.each([
