@@ -89,6 +89,19 @@ export async function settleUntil(done: () => boolean): Promise<void> {
   expect(done()).toBe(true);
 }
 
+/** The turns `settleTurns` gives: far more than any chain of the app's answers and writes needs. */
+const SETTLE_TURNS = 20;
+
+/**
+ * Lets the app's pending promises run under a fake clock without moving it, for a check that
+ * nothing happens: what an answer was to cause has happened by the end, if it ever would.
+ */
+export async function settleTurns(): Promise<void> {
+  for (let turn = 0; turn < SETTLE_TURNS; turn += 1) {
+    await act(() => new Promise<void>(resolve => setImmediate(resolve)));
+  }
+}
+
 /**
  * On the fake clock, runs past the native module's time bound while a request is held: the
  * request core calls it lost and shows its alert, and the overlay goes.

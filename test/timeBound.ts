@@ -7,7 +7,7 @@ import {act} from '@testing-library/react-native';
 import {pressAlertButton} from './alerts';
 import type {App} from './commonScreens';
 import {getServer} from './server/current';
-import {pastTheBound, settleUntil, useFakeClock as startFakeClock} from './signInRoad';
+import {pastTheBound, settleTurns, useFakeClock as startFakeClock} from './signInRoad';
 
 // A test that took the clock into its hands hands it back: the next test runs on the real one.
 afterEach(() => {
@@ -34,5 +34,5 @@ export async function lostThenAnsweredLate(
   await press();
   await pastTheBound(app);
   await act(async () => release());
-  await settleUntil(() => true);
+  await settleTurns();
 }

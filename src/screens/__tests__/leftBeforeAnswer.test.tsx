@@ -10,7 +10,7 @@ import {openPayoutTab, searchReference} from '../../../test/payoutRoad';
 import {getServer} from '../../../test/server/current';
 import {failure} from '../../../test/server/server';
 import {createTransfer} from '../../../test/server/resources/trns';
-import {settleUntil, useFakeClock as startFakeClock} from '../../../test/signInRoad';
+import {settleTurns, settleUntil, useFakeClock as startFakeClock} from '../../../test/signInRoad';
 import {underOverlay} from '../../../test/overlay';
 import {dataListActions} from '../../store';
 
@@ -103,7 +103,7 @@ it("the exchange's creation refused just before the user left leaves no error sc
   await fireEvent.press(screen.getByRole('tab', {name: 'Главная'}));
   await settleUntil(() => path(app).at(-1) === 'RecentOperationsScreen');
   await act(async () => jest.advanceTimersByTime(1000));
-  await settleUntil(() => true);
+  await settleTurns();
   expect(path(app).at(-1)).toBe('RecentOperationsScreen');
   expect(openRoutes(app.navigation.getRootState())).not.toContain('ErrorScreen');
 });

@@ -18,7 +18,12 @@ import {getServer} from '../../../test/server/current';
 import {PAY_ID_PLACEHOLDER} from '../../../test/server/resources/cardTokens';
 import {createTransfer} from '../../../test/server/resources/trns';
 import {failure, offline, ok, text} from '../../../test/server/server';
-import {pastTheBound, settleUntil, useFakeClock as startFakeClock} from '../../../test/signInRoad';
+import {
+  pastTheBound,
+  settleTurns,
+  settleUntil,
+  useFakeClock as startFakeClock,
+} from '../../../test/signInRoad';
 import {closeConnectionAlert} from '../../../test/timeBound';
 import {eventBus} from '../../api/eventBus';
 import {dataListActions} from '../../store';
@@ -155,7 +160,7 @@ describe('the payout', () => {
     expect(app.store.getState().main.isLoad).toBe(true);
     expect(screen.getByLabelText('Загрузка')).toBeOnTheScreen();
     await pressUnderOverlay('Подтверждаю');
-    await settleUntil(() => true);
+    await settleTurns();
     expect(readChecks()).toHaveLength(checksBefore + 1);
 
     await act(async () => answerQuestion());
@@ -233,11 +238,11 @@ describe('the payout', () => {
     await settleUntil(() => app.store.getState().main.isLoad);
 
     await act(async () => release());
-    await settleUntil(() => true);
+    await settleTurns();
     expect(app.store.getState().main.isLoad).toBe(true);
     expect(route(app)).toBe('ConfirmGettingATransactionScreen');
     await pressUnderOverlay('Подтверждаю');
-    await settleUntil(() => true);
+    await settleTurns();
     expect(payouts()).toHaveLength(2);
 
     await act(async () => releaseSecond());
@@ -500,8 +505,7 @@ describe('a late failure that nobody waits for', () => {
 
     await act(async () => release());
     // Rejections nobody handled are told once the pending promise jobs have run.
-    await act(() => new Promise<void>(resolve => setImmediate(resolve)));
-    await act(() => new Promise<void>(resolve => setImmediate(resolve)));
+    await settleTurns();
 
     expect(unhandled).toEqual([]);
     expect(route(app)).toBe(shown);
