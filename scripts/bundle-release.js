@@ -20,6 +20,7 @@ const {contributors} = require('./bundleContributors');
 
 const root = path.join(__dirname, '..');
 const PLATFORMS = ['android', 'ios'];
+const reactNativeCli = require.resolve('react-native/cli.js', {paths: [root]});
 
 /** The compiler that the release builds run: the hermes-compiler package React Native depends on. */
 function hermesCompiler() {
@@ -40,15 +41,20 @@ function hermesCompiler() {
   return binary;
 }
 
+/** The builds under way: one step's failure stops the others, which would run on without it. */
+const running = new Set();
+
 /** Runs a command with its output kept; a failure prints that output and names the step. */
 function run(what, command, args) {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, {cwd: root, stdio: ['ignore', 'pipe', 'pipe']});
+    running.add(child);
     let output = '';
     child.stdout.on('data', chunk => (output += chunk));
     child.stderr.on('data', chunk => (output += chunk));
     child.on('error', reject);
     child.on('close', code => {
+      running.delete(child);
       if (code === 0) {
         resolve();
       } else {
@@ -81,8 +87,10 @@ function metroConfigFor(outDir) {
 async function bundle(platform, outDir, config, entryFile, name, resetCache) {
   const output = path.join(outDir, `${name}.bundle`);
   const sourceMap = `${output}.map`;
-  await run(`The ${platform} bundle of ${entryFile}`, 'npx', [
-    'react-native',
+  // The CLI run by this Node itself, not through npx: a kill then reaches the bundler, not a
+  // shell that would leave it running.
+  await run(`The ${platform} bundle of ${entryFile}`, process.execPath, [
+    reactNativeCli,
     'bundle',
     '--platform',
     platform,
@@ -171,5 +179,8 @@ async function main() {
 
 main().catch(error => {
   console.error(error.message);
+  for (const child of running) {
+    child.kill();
+  }
   process.exit(1);
 });
