@@ -13,6 +13,7 @@
 import {spawn} from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 
@@ -125,11 +126,26 @@ async function startDevServer() {
   });
   let output = '';
   const exited = new Promise(done => child.once('exit', code => done(code)));
-  const stop = async () => {
+  const killGroup = () => {
     if (child.exitCode === null && child.signalCode === null) {
       process.kill(-child.pid, 'SIGTERM');
     }
+  };
+  // Out of the terminal's process group, the server hears no Ctrl-C: this process stops it then,
+  // and on any exit that comes before its stop.
+  const interrupted = signal => {
+    killGroup();
+    process.exit(128 + os.constants.signals[signal]);
+  };
+  process.on('exit', killGroup);
+  process.once('SIGINT', interrupted);
+  process.once('SIGTERM', interrupted);
+  const stop = async () => {
+    killGroup();
     await exited;
+    process.off('exit', killGroup);
+    process.off('SIGINT', interrupted);
+    process.off('SIGTERM', interrupted);
   };
   const url = await new Promise((resolve, reject) => {
     const timer = setTimeout(
@@ -165,7 +181,6 @@ async function startDevServer() {
 async function devServerShowsOnboarding(browser) {
   process.stdout.write('  npm run web: the onboarding ... ');
   const {url, stop, output} = await startDevServer();
-  const page = await browser.newPage({viewport: {width: 480, height: 960}});
   const errors = [];
   // The first error ends the wait: a page that stopped starting shows no onboarding later.
   let failed;
@@ -177,13 +192,15 @@ async function devServerShowsOnboarding(browser) {
     errors.push(text);
     failed(new Error(`The page that npm run web serves logged: ${text}`));
   };
-  page.on('pageerror', error => heard(error.stack ?? error.message));
-  page.on('console', message => {
-    if (message.type() === 'error') {
-      heard(message.text());
-    }
-  });
+  let page;
   try {
+    page = await browser.newPage({viewport: {width: 480, height: 960}});
+    page.on('pageerror', error => heard(error.stack ?? error.message));
+    page.on('console', message => {
+      if (message.type() === 'error') {
+        heard(message.text());
+      }
+    });
     await page.goto(url);
     const onboarding = page.frameLocator('#app').getByRole('button', {name: 'Продолжить'});
     await Promise.race([onboarding.waitFor({timeout: DEV_SERVER_MS}), errorLogged]);
@@ -200,7 +217,7 @@ async function devServerShowsOnboarding(browser) {
     console.error(output());
     throw error;
   } finally {
-    await page.close();
+    await page?.close();
     await stop();
   }
 }
