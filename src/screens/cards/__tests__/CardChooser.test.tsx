@@ -12,6 +12,7 @@ import {untilAnimationsRest} from '../../../../test/clock';
 import {renderWithProviders} from '../../../../test/render';
 import {getServer} from '../../../../test/server/current';
 import {ok} from '../../../../test/server/server';
+import {useFakeClock} from '../../../../test/signInRoad';
 import {targetSize} from '../../../../test/targetSize';
 import {setWindowWidth} from '../../../../test/windowWidth';
 import type {CardToken} from '../../../api/cardTokensApi';
@@ -159,7 +160,7 @@ describe('a row moved without a fling', () => {
     await fireEvent.changeText(screen.getByLabelText('CVV'), '123');
     // The clock is the test's from here: a pause lasts as long as the test says.
     await untilAnimationsRest();
-    jest.useFakeTimers();
+    useFakeClock();
     const pause = (ms: number) =>
       act(async () => {
         jest.advanceTimersByTime(ms);
