@@ -129,13 +129,18 @@ describe('the payout', () => {
     expect(payouts()).toHaveLength(1);
   });
 
-  it('pressed again after the bound: a reference no longer ready is not paid out again', async () => {
-    const {app} = await payoutLost();
+  /** A press on the confirmation asks again; the reference no longer ready, nothing is paid out. */
+  async function pressAgainAsksAndStops(app: App) {
     const checksBefore = readChecks().length;
     await press('Подтверждаю');
     await settleUntil(() => route(app) === 'ErrorScreen');
     expect(readChecks()).toHaveLength(checksBefore + 1);
     expect(payouts()).toHaveLength(1);
+  }
+
+  it('pressed again after the bound: a reference no longer ready is not paid out again', async () => {
+    const {app} = await payoutLost();
+    await pressAgainAsksAndStops(app);
   });
 
   it('pressed again after the bound: a reference still ready is paid out anew, and the first answer changes nothing', async () => {
@@ -221,11 +226,7 @@ describe('the payout', () => {
       expect(payouts()).toHaveLength(1);
 
       // The next press asks again, and the server's word decides.
-      const checks = readChecks().length;
-      await press('Подтверждаю');
-      await settleUntil(() => route(app) === 'ErrorScreen');
-      expect(readChecks()).toHaveLength(checks + 1);
-      expect(payouts()).toHaveLength(1);
+      await pressAgainAsksAndStops(app);
     },
   );
 
