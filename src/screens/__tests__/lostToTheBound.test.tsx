@@ -11,6 +11,7 @@ import {alertTitles, clearAlerts} from '../../../test/alerts';
 import {untilAnimationsRest} from '../../../test/clock';
 import {focusedPath, focusedStack, openMainTabs} from '../../../test/commonScreens';
 import type {App} from '../../../test/commonScreens';
+import {underOverlay} from '../../../test/overlay';
 import {openPayoutCard, openPayoutTab, payButton, searchReference} from '../../../test/payoutRoad';
 import {signInToPinCreation} from '../../../test/pinRoad';
 import {openDirectionScreen, openSendMoneyRoute, typedReceiverCard} from '../../../test/sendRoad';
@@ -39,7 +40,7 @@ async function press(name: string) {
 
 /** A press on a button the loading overlay covers, as a second finger would make it. */
 async function pressUnderOverlay(name: string) {
-  await fireEvent.press(screen.getByRole('button', {name, includeHiddenElements: true}));
+  await fireEvent.press(screen.getByRole('button', {name, ...underOverlay}));
 }
 
 /** No screen, shown or hidden, draws this text any more. */
