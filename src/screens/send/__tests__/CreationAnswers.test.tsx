@@ -12,6 +12,7 @@ import {getServer} from '../../../../test/server/current';
 import {ok} from '../../../../test/server/server';
 import {
   pastTheBound,
+  settleTurns,
   settleUntil,
   useFakeClock as startFakeClock,
 } from '../../../../test/signInRoad';
@@ -147,14 +148,6 @@ it("the exchange's creation answered without an id opens the error screen, not a
   expect(formSends()).toEqual([]);
 });
 
-/** Lets what a late answer sets off run, on the fake clock. */
-const settled = () =>
-  act(async () => {
-    for (let round = 0; round < 20; round += 1) {
-      await new Promise<void>(resolve => setImmediate(resolve));
-    }
-  });
-
 describe.each<[string, string, Road, 'errorScreen' | 'stays']>([
   ['the point of issue on the map', 'trns/bank', servicePoint, 'errorScreen'],
   ['the direction', 'trns/bank', direction, 'errorScreen'],
@@ -175,7 +168,7 @@ describe.each<[string, string, Road, 'errorScreen' | 'stays']>([
     await pastTheBound(app);
 
     await act(async () => release());
-    await settled();
+    await settleTurns();
 
     expect(getServer().log.filter(request => request.path.includes('undefined'))).toEqual([]);
     expect(formSends()).toEqual([]);
