@@ -7,6 +7,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {alertTitles, clearAlerts} from '../../../../test/alerts';
 import {focusedPath, openMainTabs} from '../../../../test/commonScreens';
 import type {App} from '../../../../test/commonScreens';
+import {waitForOverlay} from '../../../../test/overlay';
 import {getServer} from '../../../../test/server/current';
 import {createTransfer} from '../../../../test/server/resources/trns';
 import {failure, offline, ok, text} from '../../../../test/server/server';
@@ -202,7 +203,7 @@ describe('a send that fails without a refused field', () => {
       await fireEvent.press(continueButton());
 
       await waitFor(() => expect(sentBodies(trnId)).toHaveLength(2));
-      await waitFor(() => expect(screen.queryByLabelText('Загрузка')).toBeNull());
+      await waitForOverlay(false);
       expect(focusedPath(app).at(-1)).toBe('DetailsAndAmountScreen');
       expect(screen.getByDisplayValue('100')).toBeOnTheScreen();
       expect(screen.queryByText(REQUIRED)).toBeNull();
@@ -244,7 +245,7 @@ describe('a send that fails without a refused field', () => {
     getServer().replyNext(`trns/${trnId}/fields`, failure('SERVER_ERROR', 500));
     await openSendMoneyRoute(app, 'DetailsAndAmountScreen', {trnId});
     await waitFor(() => expect(sentBodies(trnId)).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByLabelText('Загрузка')).toBeNull());
+    await waitForOverlay(false);
     expect(focusedPath(app).at(-1)).toBe('DetailsAndAmountScreen');
     expect(screen.queryByText('Общая информация')).toBeNull();
 
@@ -267,7 +268,7 @@ describe('a send that fails without a refused field', () => {
     getServer().replyNext(`trns/${trnId}/fields`, failure('SERVER_ERROR', 500));
     await fireEvent.press(continueButton());
     await waitFor(() => expect(sentBodies(trnId)).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByLabelText('Загрузка')).toBeNull());
+    await waitForOverlay(false);
     expect(focusedPath(app).at(-1)).toBe('DetailsAndAmountScreen');
 
     await fireEvent.press(continueButton());
