@@ -12,6 +12,7 @@ import {payoutApi} from '../../../src/api/payoutApi';
 import {session} from '../../../src/api/session';
 import {trnsApi} from '../../../src/api/trnsApi';
 import {fixToday} from '../../clock';
+import {fixHistoryToday} from '../../history';
 import {switchAccount} from '../accounts';
 import type {AccountBook} from '../accounts';
 import {getServer} from '../current';
@@ -127,14 +128,13 @@ it.each([
 );
 
 it('the receipt documents of the fixture history follow their orders', () => {
+  // The first fixture order is two days old.
+  fixHistoryToday('2026-03-14');
   const {state} = getServer();
   const [toCard, inDollars, payout] = state.orders;
   expect(receiptDocument(state, toCard.reportLink)).toEqual([
     'Номер перевода: RF101',
-    `Дата перевода: ${toCard.date.slice(8, 10)}.${toCard.date.slice(5, 7)}.${toCard.date.slice(
-      0,
-      4,
-    )}`,
+    'Дата перевода: 12.03.2026',
     'Пункт выплаты: Банк Восток',
     'Счет списания: 427600******5678',
     'Сумма: 1000 RUR',
