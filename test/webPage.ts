@@ -37,12 +37,10 @@ export async function pagePostsAtOnce(
   url: string,
 ): Promise<void> {
   const view = screen.getByTestId(page);
-  const deliver = view.props.onMessage as (event: {
-    nativeEvent: {data: string; url: string};
-  }) => void;
   await act(async () => {
     for (const data of messages) {
-      deliver({nativeEvent: {data: typeof data === 'string' ? data : JSON.stringify(data), url}});
+      const text = typeof data === 'string' ? data : JSON.stringify(data);
+      fireEvent(view, 'message', {nativeEvent: {data: text, url}});
     }
   });
 }
