@@ -6,15 +6,8 @@ import type {StackNavigationProp} from '@react-navigation/stack';
 import {ordersApi} from '../api/ordersApi';
 import type {OrderId} from '../api/ordersApi';
 import type {CommonParamList, MainTabParamList} from '../navigation/types';
-import {useServerAction} from './screenKit';
-import type {FailureRoad, ServerAction} from './screenKit';
-
-/** What the error screen says when a receipt or a repeat could not be had from the server. */
-export const serverFailure: FailureRoad = {
-  kind: 'errorScreen',
-  title: 'Ошибка',
-  errorDescription: 'Не удалось обратиться к серверу',
-};
+import {SERVER_UNREACHED, useServerAction} from './screenKit';
+import type {ServerAction} from './screenKit';
 
 type RepeatNavigation = CompositeNavigationProp<
   StackNavigationProp<CommonParamList>,
@@ -36,6 +29,6 @@ export function useRepeatOrder({overlay}: {overlay: boolean}): ServerAction<[Ord
         navigation.navigate('SendMoney', {screen: 'DetailsAndAmountScreen', params: {trnId}});
       }
     },
-    onFailure: serverFailure,
+    onFailure: SERVER_UNREACHED,
   });
 }

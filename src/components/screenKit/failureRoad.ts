@@ -36,6 +36,13 @@ export const SITE_FAILURE_TEXT = 'Не удалось произвести за�
 export const SERVER_UNREACHED_TITLE = 'Ошибка';
 export const SERVER_UNREACHED_TEXT = 'Не удалось обратиться к серверу';
 
+/** Every failure, a lost connection included, opens the error screen with those texts. */
+export const SERVER_UNREACHED: FailureRoad = {
+  kind: 'errorScreen',
+  title: SERVER_UNREACHED_TITLE,
+  errorDescription: SERVER_UNREACHED_TEXT,
+};
+
 const DEFAULT_ROAD: FailureRoad = {kind: 'server'};
 
 /**

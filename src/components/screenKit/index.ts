@@ -22,6 +22,7 @@ export {useServerAction} from './useServerAction';
 export type {LearnFirst, ServerAction, ServerActionOptions} from './useServerAction';
 export {
   useChooseActionInCatch,
+  SERVER_UNREACHED,
   SERVER_UNREACHED_TEXT,
   SERVER_UNREACHED_TITLE,
   SITE_FAILURE_TEXT,

@@ -12,8 +12,8 @@ import {useAppDispatch} from '../../store/hooks';
 import {AboutTransferItem} from '../AboutTransferItem';
 import {ContinueButton} from '../ContinueButton';
 import {PillButton} from '../PillButton';
-import {ScreenFrame, useServerLoad} from '../screenKit';
-import {serverFailure, useRepeatOrder} from '../useRepeatOrder';
+import {ScreenFrame, SERVER_UNREACHED, useServerLoad} from '../screenKit';
+import {useRepeatOrder} from '../useRepeatOrder';
 import {composeData} from './receiptRows';
 import type {ReceiptFields} from './receiptRows';
 
@@ -44,7 +44,7 @@ export function ReceiptScreen({navigation, route}: CommonScreenProps<'ReceiptScr
     enabled: trnId !== undefined,
     overlay: true,
     reloadOnFocus: true,
-    onFailure: serverFailure,
+    onFailure: SERVER_UNREACHED,
   });
   const receipt = params.isPayout
     ? successfulReceipt(params.data.response)

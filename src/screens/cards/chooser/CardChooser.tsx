@@ -7,7 +7,11 @@ import type {CardToken} from '../../../api/cardTokensApi';
 import {HintText} from '../../../components';
 import {adjustableProps} from '../../../components/accessibility';
 import type {AdjustableProps} from '../../../components/accessibility';
-import {useChooseActionInCatch, useServerLoad} from '../../../components/screenKit';
+import {
+  SERVER_UNREACHED,
+  useChooseActionInCatch,
+  useServerLoad,
+} from '../../../components/screenKit';
 import {useTimeouts} from '../../../components/useTimeouts';
 import {strings} from '../../../i18n/strings';
 import {restingCardIndex, savedCardList} from '../cardRules';
@@ -25,7 +29,6 @@ interface Props {
   setCCVToParent?: (cvv: string) => void;
 }
 
-const loadFailure = {title: 'Ошибка', errorDescription: 'Не удалось обратиться к серверу'};
 
 /** The row of a few cards as the screen reader names it; its value is the chosen card. */
 const CHOOSER_LABEL = 'Сохраненные карты';
@@ -68,7 +71,7 @@ export function CardChooser({withCCV, getChosenCardInfo, setCCVToParent}: Props)
   const pitch = 0.7 * W;
   const showCCV = withCCV === true || withCCV === null;
 
-  const loadFailed = useChooseActionInCatch({kind: 'errorScreen', ...loadFailure});
+  const loadFailed = useChooseActionInCatch(SERVER_UNREACHED);
   // Loaded once, when the chooser is first shown; a host that wants a fresh list shows a new one.
   useServerLoad(() => cardTokensApi.getAssignedCard(), [], {
     overlay: true,

@@ -8,22 +8,17 @@ import {colors} from '../../../app/theme';
 import {ContinueButton, FlexSpacer, HintText, KeyboardHiddenView} from '../../../components';
 import {
   ScreenFrame,
+  SERVER_UNREACHED,
   useChooseActionInCatch,
   useServerAction,
   useServerLoad,
 } from '../../../components/screenKit';
-import type {FailureRoad} from '../../../components/screenKit';
 import {strings} from '../../../i18n/strings';
 import type {ProfileStackScreenProps} from '../../../navigation/types';
 import {savedCardList} from '../cardRules';
 import {MyCardItem} from './MyCardItem';
 
 const texts = strings.ru.MyCardsScreen;
-const serverFailure: FailureRoad = {
-  kind: 'errorScreen',
-  title: 'Ошибка',
-  errorDescription: 'Не удалось обратиться к серверу',
-};
 
 /**
  * The user's saved cards, loaded anew on every visit and on a pull: each renamed in place or
@@ -32,7 +27,7 @@ const serverFailure: FailureRoad = {
 export function MyCardsScreen({navigation}: ProfileStackScreenProps<'MyCardsScreen'>) {
   const [dataArray, setDataArray] = useState<CardToken[]>([]);
   const [isListLoaded, setIsListLoaded] = useState(false);
-  const chooseActionInCatch = useChooseActionInCatch(serverFailure);
+  const chooseActionInCatch = useChooseActionInCatch(SERVER_UNREACHED);
 
   // Every visit builds the rows anew from the fresh list; the hint waits for its answer.
   useFocusEffect(
@@ -60,7 +55,7 @@ export function MyCardsScreen({navigation}: ProfileStackScreenProps<'MyCardsScre
 
   const editDescriptionCardApi = useServerAction(
     (card: CardToken, name: string) => cardTokensApi.editDescriptionCard(card.cardToken, name),
-    {overlay: true, onSuccess: getAssignefCardsList, onFailure: serverFailure},
+    {overlay: true, onSuccess: getAssignefCardsList, onFailure: SERVER_UNREACHED},
   );
 
   const deleteAssignedCardApi = useServerAction(

@@ -8,6 +8,7 @@ import {trnsApi} from '../../../api/trnsApi';
 import type {FeeInfo, TrnId} from '../../../api/trnsApi';
 import {analytics} from '../../../app/analytics';
 import {
+  SERVER_UNREACHED,
   useChooseActionInCatch,
   useLatestRun,
   useScreenTimers,
@@ -36,7 +37,6 @@ export const INFO_RETRY_LIMIT = 20;
 
 const ERROR_TITLE = 'Ошибка';
 const INFO_FAILURE = 'Не удалось получить информацию о переводе';
-const SERVER_FAILURE = 'Не удалось обратиться к серверу';
 const PAYMENT_FAILURE = 'Не удалось совершить платеж';
 /** The status of a transfer the server has as paid. */
 const PAID_STATUS = 'SUCCESS';
@@ -85,11 +85,7 @@ export function usePayment(trnId: TrnId, navigation: Navigation) {
     title: ERROR_TITLE,
     errorDescription: INFO_FAILURE,
   });
-  const feeFailed = useChooseActionInCatch({
-    kind: 'errorScreen',
-    title: ERROR_TITLE,
-    errorDescription: SERVER_FAILURE,
-  });
+  const feeFailed = useChooseActionInCatch(SERVER_UNREACHED);
   const cardRefused = useChooseActionInCatch({
     kind: 'errorScreen',
     title: ERROR_TITLE,
