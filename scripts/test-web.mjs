@@ -222,23 +222,42 @@ async function devServerShowsOnboarding(browser) {
   }
 }
 
-/** Builds the preview once and serves the build: no file watching, nothing rebuilt mid-walk. */
+/**
+ * Builds the preview once and serves the build: no file watching, nothing rebuilt mid-walk. Each
+ * walk builds into a folder of its own, so that a second walk started beside it (another
+ * terminal, the same checkout) empties no folder that this one serves.
+ */
 async function startPreview() {
   const configFile = path.join(root, 'web', 'vite.config.mts');
   process.env.PREVIEW_NETWORK_MS ??= WALK_NETWORK_MS;
-  // Unminified, so that a failure names the app's own functions.
-  await build({configFile, logLevel: 'warn', build: {minify: false}});
-  const server = await preview({
-    configFile,
-    logLevel: 'warn',
-    preview: {port: 5273, strictPort: false},
-  });
+  const caches = path.join(root, 'node_modules', '.cache');
+  fs.mkdirSync(caches, {recursive: true});
+  const outDir = fs.mkdtempSync(path.join(caches, 'web-walk-'));
+  const removeBuild = () => fs.rmSync(outDir, {recursive: true, force: true});
+  let server;
+  try {
+    // Unminified, so that a failure names the app's own functions.
+    await build({configFile, logLevel: 'warn', build: {minify: false, outDir}});
+    server = await preview({
+      configFile,
+      logLevel: 'warn',
+      build: {outDir},
+      preview: {port: 5273, strictPort: false},
+    });
+  } catch (error) {
+    removeBuild();
+    throw error;
+  }
   const url = server.resolvedUrls?.local[0];
-  if (!url) {
+  const close = async () => {
     await server.close();
+    removeBuild();
+  };
+  if (!url) {
+    await close();
     throw new Error('The preview server gave no local address.');
   }
-  return {server, url};
+  return {server: {close}, url};
 }
 
 async function main() {
