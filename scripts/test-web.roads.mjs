@@ -1151,7 +1151,9 @@ export async function keyboardPaymentRoad(walk) {
     await page.keyboard.press('ArrowRight');
     await chosenCardIs(app, SECOND_SAVED_CARD);
     await app.getByText('Сумма списания').last().waitFor();
-    // The fee of the card chosen is read under the overlay: the focus stays on the control.
+    // The fee of the card chosen is read under the overlay: once it has gone, the focus is on
+    // the control still.
+    await untilUncovered(app.getByLabel('CVV', {exact: true}).last(), 'the fee has been read');
     await until(async () => {
       const focused = await focusedElement(page);
       return focused.name === cards.name && focused.role === cards.role;
