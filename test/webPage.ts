@@ -30,6 +30,8 @@ export async function answerPage(
 /**
  * The page posts several messages in one turn, before the app has drawn anything for the first:
  * each goes to the web view's message handler, as the events of one turn reach it on a phone.
+ * The handler is called itself, in one act: `fireEvent` is an act of its own, and acts may not
+ * overlap.
  */
 export async function pagePostsAtOnce(
   page: string,
@@ -37,10 +39,12 @@ export async function pagePostsAtOnce(
   url: string,
 ): Promise<void> {
   const view = screen.getByTestId(page);
+  const deliver = view.props.onMessage as (event: {
+    nativeEvent: {data: string; url: string};
+  }) => void;
   await act(async () => {
     for (const data of messages) {
-      const text = typeof data === 'string' ? data : JSON.stringify(data);
-      fireEvent(view, 'message', {nativeEvent: {data: text, url}});
+      deliver({nativeEvent: {data: typeof data === 'string' ? data : JSON.stringify(data), url}});
     }
   });
 }
